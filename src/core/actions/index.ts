@@ -1,0 +1,2 @@
+export { ActionTypes, makeAction } from './ActionTypes';
+export type { Action, ActionTypeName, CatalogueType } from './ActionTypes';
