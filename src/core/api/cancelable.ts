@@ -1,0 +1,31 @@
+/**
+ * The record every API operation returns: the pending outcome of one HTTP request together with
+ * the operation that aborts it. Every `then`/`catch` link keeps the root's `cancel`, so any link
+ * of a chain can abort the one request at its root.
+ */
+
+export interface CancelablePromise<T> {
+  /** Aborts the request; no effect once it has settled. */
+  cancel: () => void;
+  promise: Promise<T>;
+  /** Continues the value; a failure passes through untouched. */
+  then<R>(onValue: (value: T) => R | PromiseLike<R>): CancelablePromise<R>;
+  /** Handles a failure. */
+  catch<R = never>(onFailure: (failure: unknown) => R | PromiseLike<R>): CancelablePromise<T | R>;
+}
+
+export function toCancelable<T>(cancel: () => void, promise: Promise<T>): CancelablePromise<T> {
+  return {
+    cancel,
+    promise,
+    then: <R>(onValue: (value: T) => R | PromiseLike<R>) =>
+      toCancelable<R>(cancel, promise.then(onValue)),
+    catch: <R = never>(onFailure: (failure: unknown) => R | PromiseLike<R>) =>
+      toCancelable<T | R>(cancel, promise.catch(onFailure)),
+  };
+}
+
+/** Argument of the `forgotPassword` operation. */
+export interface ForgotParams {
+  email: string;
+}
