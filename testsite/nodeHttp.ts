@@ -5,7 +5,6 @@
  */
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
 
 export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');

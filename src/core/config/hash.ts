@@ -14,7 +14,6 @@ export function hashFunction(value: unknown): string {
 
 /** A copy of the record with `hash` recomputed over the rest and placed last. */
 export function transformState(config: AppConfig): AppConfig {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { hash: _old, ...rest } = config;
   return { ...rest, hash: hashFunction(rest) };
 }
