@@ -17,3 +17,22 @@ export {
   type CustomHeaders,
   type RequestState,
 } from './selectors';
+export {
+  isEmptyHeaderValue,
+  getHeader,
+  setHeader,
+  mergeHeaders,
+  responseHeader,
+  type HeaderRecord,
+  type HeaderValue,
+} from './headers';
+export {
+  RequestClient,
+  setHttpAdapter,
+  makeCancelSource,
+  isCancelFailure,
+  isMultipartForm,
+  type QueryParams,
+  type RequestBody,
+  type RequestClientOptions,
+} from './RequestClient';
