@@ -45,7 +45,12 @@ export function clearPendingAlerts(): void {
 export const AppAlert: AppAlertService = {
   alert(title, message, buttons, options) {
     const list = buttons && buttons.length > 0 ? buttons : [{ text: DEFAULT_ALERT_BUTTON_TEXT }];
-    const entry: PendingAlert = { id: nextId++, title: String(title ?? ''), buttons: list, options };
+    const entry: PendingAlert = {
+      id: nextId++,
+      title: String(title ?? ''),
+      buttons: list,
+      options,
+    };
     if (message !== undefined && message !== null) entry.message = String(message);
     setPending([...pending, entry]);
   },
@@ -100,7 +105,10 @@ export function AlertHost() {
                   onPress={() => close(current, button)}
                 >
                   <Text
-                    style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                    ]}
                   >
                     {text}
                   </Text>
