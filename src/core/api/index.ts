@@ -36,3 +36,21 @@ export {
   type RequestBody,
   type RequestClientOptions,
 } from './RequestClient';
+export {
+  customHeadersDecorator,
+  stickySessionDecorator,
+  sessionCheckDecorator,
+  notificationCountDecorator,
+  pushLiveDecorator,
+  parseNotificationCount,
+  pushLiveUrlHeader,
+} from './decorators';
+export {
+  getApi,
+  setCustomHeaders,
+  setLogedIn,
+  setOnExpireListener,
+  setOnNotificationChangeListener,
+  setConnected,
+  NO_INTERNET_ERROR_CODE,
+} from './getApi';
