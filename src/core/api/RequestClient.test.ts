@@ -2,6 +2,7 @@ import { nodeHttpAdapter } from '../../../testsite/nodeHttp';
 import { startTestSite, type TestSite } from '../../../testsite/server';
 import type { ApiResponse, RequestDecorator } from './types';
 import { RequestClient, isCancelFailure, makeCancelSource, setHttpAdapter } from './RequestClient';
+import { toCancelable } from './cancelable';
 import { objectValidation } from './validators';
 
 const ECHO = 'wp-json/test/echo';
@@ -196,6 +197,24 @@ describe('RequestClient', () => {
     expect(onValue).not.toHaveBeenCalled();
     expect(isCancelFailure(failure)).toBe(true);
     expect(failure.response).toBeUndefined();
+  });
+
+  it('cancelling any link of a chain built on the request aborts the request itself', async () => {
+    site.fault(ECHO, { delayMs: 300 });
+    const source = makeCancelSource();
+    const root = toCancelable(source.cancel, client.requestGet(ECHO, {}, source.token));
+    const onValue = jest.fn();
+    const link = root
+      .then((res) => res.data)
+      .then(onValue)
+      .catch((e: unknown) => e);
+    setTimeout(() => link.cancel(), 30);
+    const t0 = Date.now();
+    const failure = await link.promise;
+    expect(Date.now() - t0).toBeLessThan(250);
+    expect(isCancelFailure(failure)).toBe(true);
+    expect(onValue).not.toHaveBeenCalled();
+    await expect(root.promise).rejects.toBeDefined();
   });
 
   it('cancelled after the answer: nothing changes', async () => {

@@ -25,6 +25,9 @@ export function toCancelable<T>(cancel: () => void, promise: Promise<T>): Cancel
   };
 }
 
+/** The interface the API client implements. */
+export type { Api } from './ApiClient';
+
 /** Argument of the `forgotPassword` operation. */
 export interface ForgotParams {
   email: string;

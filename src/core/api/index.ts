@@ -1,5 +1,5 @@
 export * from './types';
-export { toCancelable, type CancelablePromise, type ForgotParams } from './cancelable';
+export { toCancelable, type Api, type CancelablePromise, type ForgotParams } from './cancelable';
 export { asObservable, retryWithDelay, createColdObservable } from './streams';
 export {
   isObject,
