@@ -24,6 +24,8 @@ describe('validateSigning', () => {
     expect(validateSigning(data, good, keys.publicKey)).toBe(true);
     expect(validateSigning(data, good, keys.publicKey, 'rsa-sha256')).toBe(true);
     expect(CryptoWrapper.validateSigning(data, good, keys.publicKey)).toBe(true);
+    expect(validateSigning(data, good, keys.publicKey, undefined)).toBe(true);
+    expect(validateSigning(data, good, keys.publicKey, null)).toBe(true);
   });
 
   it('checks the other hashes its algorithm names give', () => {

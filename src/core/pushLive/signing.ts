@@ -51,14 +51,16 @@ export function validateSigning(
   data: string,
   sign: string,
   publicKey: string,
-  algo: string = DEFAULT_SIGNING_ALGORITHM,
+  algo: string | null = DEFAULT_SIGNING_ALGORITHM,
 ): boolean {
   try {
+    // A record that names no algorithm (absent, null or empty) uses the default one.
+    const name = algo === null || algo === '' ? DEFAULT_SIGNING_ALGORITHM : algo;
     if (typeof data !== 'string' || typeof sign !== 'string' || typeof publicKey !== 'string') {
       return false;
     }
-    const algorithm = Object.prototype.hasOwnProperty.call(ALGORITHMS, algo)
-      ? ALGORITHMS[algo]
+    const algorithm = Object.prototype.hasOwnProperty.call(ALGORITHMS, name)
+      ? ALGORITHMS[name]
       : undefined;
     if (!algorithm) return false;
     const key = KEYUTIL.getKey(publicKey);
