@@ -20,7 +20,10 @@ async function registerFont(font: FontToRegister): Promise<string> {
     throw new Error('This browser cannot load fonts');
   }
   const bytes = base64ToBytes(font.data);
-  const face = new FontFace(font.name, bytes.buffer as ArrayBuffer, { style: 'normal', weight: '400' });
+  const face = new FontFace(font.name, bytes.buffer as ArrayBuffer, {
+    style: 'normal',
+    weight: '400',
+  });
   await face.load();
   // The set's add() is declared with the iterable DOM typings, which this project does not load.
   (document.fonts as unknown as { add(font: FontFace): void }).add(face);

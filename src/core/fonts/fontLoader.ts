@@ -43,7 +43,10 @@ function typefaceOf(name: string, entry: FontEntry): Typeface {
  * The typefaces of the configured family names that `fonts` holds, in the names' order. Names
  * the record lacks are left out. Throws on a missing record or an entry without data or format.
  */
-export function buildTypefaceMapping(fontNames: readonly string[], fonts: FontsRecord): TypefaceMapping {
+export function buildTypefaceMapping(
+  fontNames: readonly string[],
+  fonts: FontsRecord,
+): TypefaceMapping {
   if (!isRecord(fonts)) throw new TypeError('There is no fonts record');
   const mapping: TypefaceMapping = {};
   for (const name of fontNames) {

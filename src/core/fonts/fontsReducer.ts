@@ -26,7 +26,10 @@ interface FontsAction {
  * The `fonts` slice: the last successful load's family mapping and a getter of its typefaces.
  * A failed load changes nothing.
  */
-export function fontsReducer(state: FontsState = initialFontsState, action: FontsAction): FontsState {
+export function fontsReducer(
+  state: FontsState = initialFontsState,
+  action: FontsAction,
+): FontsState {
   if (action.type !== ActionTypes.FONT_FAMILY_LOADED) return state;
   return {
     mapping: action.fontFamilyMapping ?? {},

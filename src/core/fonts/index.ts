@@ -6,7 +6,12 @@ export {
   FONT_LOAD_ATTEMPTS,
   type FontCacheRecord,
 } from './fontLoader';
-export { fontsReducer, fontFamilyLoaded, fontFamilyLoadingError, initialFontsState } from './fontsReducer';
+export {
+  fontsReducer,
+  fontFamilyLoaded,
+  fontFamilyLoadingError,
+  initialFontsState,
+} from './fontsReducer';
 export { staticFonts } from './staticFonts';
 export { robotoRegularTtf } from './robotoRegular.generated';
 export type * from './types';

@@ -80,7 +80,8 @@ export const de_DE = {
     lessons: 'Lektionen',
     topics: 'Themen',
     failNavigateTitle: 'Etwas ist schiefgelaufen.',
-    failNavigateMessage: 'Dieses Ergebnis konnte nicht geöffnet werden. Bitte versuche es später erneut.',
+    failNavigateMessage:
+      'Dieses Ergebnis konnte nicht geöffnet werden. Bitte versuche es später erneut.',
     lockedContentTitle: 'Inhalt gesperrt',
     lockedContentMessage: 'Du hast noch keinen Zugang zu diesem Inhalt.',
     failNavigateOk: 'OK',
@@ -252,7 +253,8 @@ export const de_DE = {
     completeLesson: 'Lektion abschließen',
     completed: 'Abgeschlossen',
     nextLessonLocked: 'Die nächste Lektion ist gesperrt',
-    nextLessonLockedDefaultMessage: 'Schließe zuerst die vorherigen Übungen ab, um das Thema freizuschalten',
+    nextLessonLockedDefaultMessage:
+      'Schließe zuerst die vorherigen Übungen ab, um das Thema freizuschalten',
     notEnoughTimeTitle: 'Nimm dir mehr Zeit',
     notEnoughTimeMessage: 'Du musst {{duration}} mit dieser Lektion verbringen',
     completeAllTopicsTitle: 'Alle Themen abschließen',
@@ -267,7 +269,8 @@ export const de_DE = {
     completed: 'Abgeschlossen',
     nextButtonText: 'Nächstes Thema',
     nextTopicLockedTitle: 'Das nächste Thema ist gesperrt',
-    nextTopicLockedMessage: 'Schließe zuerst die vorherigen Übungen ab, um das Thema freizuschalten',
+    nextTopicLockedMessage:
+      'Schließe zuerst die vorherigen Übungen ab, um das Thema freizuschalten',
     completeErrorTitle: 'Das Thema konnte nicht abgeschlossen werden',
     completeErrorMessage:
       'Dieses Thema enthält ein oder mehrere nicht abgeschlossene Quizze. Versuche es erneut, sobald alle Quizze abgeschlossen sind.',
@@ -421,7 +424,8 @@ export const de_DE = {
   toasts: {
     // Keys of the app
     featureDisabledInPreviewer: 'Diese Funktion ist deaktiviert',
-    featureDisabledInPreviewerMessage: 'Diese Funktion ist in der Vorschau einer Demo nicht verfügbar.',
+    featureDisabledInPreviewerMessage:
+      'Diese Funktion ist in der Vorschau einer Demo nicht verfügbar.',
     subscribeForumSuccess: 'Abonnement abgeschlossen',
     unsubscribeForumSuccess: 'Abonnement beendet',
     subscribeTopicSuccess: 'Abonnement abgeschlossen',
@@ -461,7 +465,8 @@ export const de_DE = {
     bp_json_forum_invalid_action: 'Serverfehler: Die Aktion ist ungültig.',
     bp_json_subscription_forum_id: 'Serverfehler: Die Forum-ID ist ungültig.',
     bp_json_subscription_permissions: 'Serverfehler: Du darfst dieses Forum nicht abonnieren.',
-    bp_json_forum_action_failure: 'Serverfehler: Die Aktion für das Forum konnte nicht ausgeführt werden.',
+    bp_json_forum_action_failure:
+      'Serverfehler: Die Aktion für das Forum konnte nicht ausgeführt werden.',
     bp_json_topic_permissions: 'Serverfehler: Du darfst keine Themen erstellen.',
     bp_json_topic_title: 'Serverfehler: Dein Thema braucht einen Titel.',
     bp_json_topic_content: 'Serverfehler: Dein Thema darf nicht leer sein.',
@@ -487,13 +492,15 @@ export const de_DE = {
     bp_json_merge_topic_destination_not_found: 'Serverfehler: Das Zielthema wurde nicht gefunden.',
     bp_json_merge_topic_destination_permission:
       'Serverfehler: Du darfst das Zielthema nicht bearbeiten.',
-    bp_json_split_topic_reply_id: 'Serverfehler: Die Antwort, an der geteilt werden soll, ist ungültig.',
+    bp_json_split_topic_reply_id:
+      'Serverfehler: Die Antwort, an der geteilt werden soll, ist ungültig.',
     bp_json_split_topic_r_not_found:
       'Serverfehler: Die Antwort, an der geteilt werden soll, wurde nicht gefunden.',
     bp_json_split_topic_source_permission: 'Serverfehler: Du darfst dieses Thema nicht teilen.',
     bp_json_split_topic_option: 'Serverfehler: Die Option zum Teilen ist ungültig.',
     bp_json_split_topic_destination_id: 'Serverfehler: Das Zielthema ist ungültig.',
-    bp_json_split_topic_source_not_found: 'Serverfehler: Das zu teilende Thema wurde nicht gefunden.',
+    bp_json_split_topic_source_not_found:
+      'Serverfehler: Das zu teilende Thema wurde nicht gefunden.',
     bp_json_split_topic_destination_reply:
       'Serverfehler: Das Zielthema darf nicht das zu teilende Thema sein.',
     bp_json_split_topic_destination_permission:
@@ -501,8 +508,10 @@ export const de_DE = {
     bp_json_move_reply_reply_id: 'Serverfehler: Die zu verschiebende Antwort ist ungültig.',
     bp_json_mover_reply_r_not_found:
       'Serverfehler: Die zu verschiebende Antwort wurde nicht gefunden.',
-    bp_json_move_reply_source_not_found: 'Serverfehler: Das Thema der Antwort wurde nicht gefunden.',
-    bp_json_move_reply_source_permission: 'Serverfehler: Du darfst diese Antwort nicht verschieben.',
+    bp_json_move_reply_source_not_found:
+      'Serverfehler: Das Thema der Antwort wurde nicht gefunden.',
+    bp_json_move_reply_source_permission:
+      'Serverfehler: Du darfst diese Antwort nicht verschieben.',
     bp_json_move_reply_option: 'Serverfehler: Die Option zum Verschieben ist ungültig.',
     bp_json_move_reply_destination_id: 'Serverfehler: Das Zielthema ist ungültig.',
     bp_json_move_reply_destination_not_found: 'Serverfehler: Das Zielthema wurde nicht gefunden.',
@@ -514,20 +523,25 @@ export const de_DE = {
     bp_json_topic_no_permission_to_edit: 'Du darfst dieses Thema nicht bearbeiten.',
     bp_json_topic_no_permission: 'Das darfst du nicht.',
     bp_json_invalid_action: 'Serverfehler: Die Aktion ist ungültig.',
-    bp_json_topic_action_failure: 'Serverfehler: Die Aktion für das Thema konnte nicht ausgeführt werden.',
+    bp_json_topic_action_failure:
+      'Serverfehler: Die Aktion für das Thema konnte nicht ausgeführt werden.',
     bp_json_edit_reply_id: 'Serverfehler: Die Antwort-ID ist ungültig.',
     bp_json_reply_not_found: 'Serverfehler: Die Antwort wurde nicht gefunden.',
     bp_json_reply_permission: 'Serverfehler: Du darfst diese Antwort nicht bearbeiten.',
     bp_json_edit_reply_forum_category:
       'Serverfehler: Dieses Forum ist eine Kategorie; darin können keine Antworten geschrieben werden.',
-    bp_json_edit_reply_forum_closed: 'Serverfehler: Dieses Forum ist für neue Antworten geschlossen.',
+    bp_json_edit_reply_forum_closed:
+      'Serverfehler: Dieses Forum ist für neue Antworten geschlossen.',
     bp_json_edit_reply_forum_private: 'Serverfehler: Dieses Forum ist privat.',
     bp_json_edit_reply_forum_hidden: 'Serverfehler: Dieses Forum ist verborgen.',
     bp_json_edit_reply_content: 'Serverfehler: Deine Antwort darf nicht leer sein.',
-    bp_json_duplicate: 'Dieser Eintrag existiert bereits. Ändere die Eingabe und versuche es erneut',
+    bp_json_duplicate:
+      'Dieser Eintrag existiert bereits. Ändere die Eingabe und versuche es erneut',
     bp_reply_blacklist: 'Deine Antwort kann derzeit nicht erstellt werden.',
-    bp_json_reply_tags: 'Serverfehler: Die Schlagwörter der Antwort konnten nicht gespeichert werden.',
-    bp_json_reply_error: 'Deine Antwort konnte nicht veröffentlicht werden. Bitte versuche es erneut.',
+    bp_json_reply_tags:
+      'Serverfehler: Die Schlagwörter der Antwort konnten nicht gespeichert werden.',
+    bp_json_reply_error:
+      'Deine Antwort konnte nicht veröffentlicht werden. Bitte versuche es erneut.',
     learndash_json_course_invalid_action: 'Serverfehler: Die Aktion für den Kurs ist ungültig.',
     learndash_json_course_id: 'Serverfehler: Die Kurs-ID ist ungültig.',
     learndash_json_course_prerequities: 'Bitte erfülle zuerst die Voraussetzungen dieses Kurses.',

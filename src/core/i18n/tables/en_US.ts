@@ -84,8 +84,7 @@ export const en_US = {
   },
   forgot: {
     pageTitle: 'Forgot Password?',
-    pageDescription:
-      'Enter your email address and we’ll send instructions to reset you password.',
+    pageDescription: 'Enter your email address and we’ll send instructions to reset you password.',
     email: 'Email Address',
     failModalTitle: 'Reset of password has been stopped',
     failModalOk: 'Ok',
