@@ -12,6 +12,7 @@ export {
   fontFamilyLoadingError,
   initialFontsState,
 } from './fontsReducer';
+export { loadAppFonts } from './loadAppFonts';
 export { staticFonts } from './staticFonts';
 export { robotoRegularTtf } from './robotoRegular.generated';
 export type * from './types';
