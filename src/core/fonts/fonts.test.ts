@@ -1,4 +1,4 @@
-import { createStore } from 'redux';
+import { createStore, type AnyAction } from 'redux';
 import { ActionTypes } from '../actions/ActionTypes';
 import {
   buildTypefaceMapping,
@@ -13,6 +13,7 @@ import {
   resetFontCache,
   staticFonts,
   type FontsRecord,
+  type FontsState,
 } from './index';
 import type { FontToRegister, LoadFonts } from '../../platform/fonts.types';
 
@@ -179,10 +180,14 @@ describe('the fonts slice', () => {
 describe('loadAppFonts (the start-up font step)', () => {
   function storeWithFonts() {
     const actions: string[] = [];
-    const store = createStore((state = { fonts: initialFontsState }, action: { type: string }) => {
+    const reducer = (
+      state: { fonts: FontsState } = { fonts: initialFontsState },
+      action: AnyAction,
+    ): { fonts: FontsState } => {
       actions.push(action.type);
       return { fonts: fontsReducer(state.fonts, action) };
-    });
+    };
+    const store = createStore(reducer);
     return { store, actions };
   }
 
