@@ -20,9 +20,15 @@
  * not yet present belong to features still to come). Each epic runs on its own: one that fails
  * is reported and started again, and never stops the others.
  */
+import { getUser } from '../../accounts/getUserEpic';
+import { loadMenuSettings, updateAppSettings } from '../settings/epics';
 import { combineAppEpics } from './combineAppEpics';
 import type { AppEpic } from './types';
 
-export const featureEpics: Record<string, AppEpic> = {};
+export const featureEpics: Record<string, AppEpic> = {
+  getUser,
+  loadMenuSettings,
+  updateAppSettings,
+};
 
 export const rootEpic = combineAppEpics(featureEpics);

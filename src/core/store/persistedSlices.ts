@@ -19,6 +19,12 @@ import {
   singleCoursePersistorTransform,
   singleLessonPersistorTransform,
 } from '../../courses/learningPersistence';
+import { authPersistorTransform } from '../../accounts/authReducer';
+import { userPersistorTransform } from '../../accounts/userReducer';
+import {
+  appSettingsPersistorTransform,
+  menuSettingsPersistorTransform,
+} from '../settings/reducers';
 import type { PersistorTransform } from './persistorTransform';
 
 export interface PersistedSlice {
@@ -39,6 +45,10 @@ export function persistSlice<S>(
 }
 
 export const persistedSlices: Record<string, PersistedSlice> = {
+  auth: persistSlice(authPersistorTransform, { collectionForm: false }),
+  appSettings: persistSlice(appSettingsPersistorTransform, { collectionForm: false }),
+  menuSettings: persistSlice(menuSettingsPersistorTransform, { collectionForm: false }),
+  user: persistSlice(userPersistorTransform, { collectionForm: false }),
   courses: persistSlice(coursesPersistorTransform, { collectionForm: true }),
   coursesWithCategories: persistSlice(coursesWithCategoriesPersistorTransform, {
     collectionForm: true,

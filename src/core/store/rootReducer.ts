@@ -18,6 +18,14 @@
  */
 import { combineReducers } from 'redux';
 import { configReducer } from '../config/configReducer';
+import { authReducer } from '../../accounts/authReducer';
+import { userReducer } from '../../accounts/userReducer';
+import {
+  appSettingsReducer,
+  menuSettingsReducer,
+  networkReducer,
+  settingsReducer,
+} from '../settings/reducers';
 import {
   coursesReducer,
   coursesWithCategoriesReducer,
@@ -33,6 +41,12 @@ import { tappingReducers } from '../../tapping/tappingState';
 
 export const sliceReducers = {
   config: configReducer,
+  auth: authReducer,
+  user: userReducer,
+  menuSettings: menuSettingsReducer,
+  settings: settingsReducer,
+  network: networkReducer,
+  appSettings: appSettingsReducer,
   courses: coursesReducer,
   singleLearnTopic: singleLearnTopicReducer,
   coursesWithCategories: coursesWithCategoriesReducer,
