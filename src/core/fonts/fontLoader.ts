@@ -1,4 +1,5 @@
 import { loadFonts as platformLoadFonts, type LoadFonts } from '../../platform/fonts';
+import { retryPromise } from '../helpers/async';
 import type { FontEntry, FontFamilyMapping, FontsRecord, Typeface, TypefaceMapping } from './types';
 
 /** How often the platform's registration is tried before a load fails. */
@@ -56,18 +57,6 @@ export function buildTypefaceMapping(
   return mapping;
 }
 
-async function withAttempts<T>(attempt: () => Promise<T>, attempts: number): Promise<T> {
-  let failure: unknown;
-  for (let i = 0; i < attempts; i += 1) {
-    try {
-      return await attempt();
-    } catch (error) {
-      failure = error;
-    }
-  }
-  throw failure;
-}
-
 /**
  * Registers the typefaces with the platform (up to three tries) and resolves with family name ->
  * registered name for this load; the result is also merged into the process's font cache.
@@ -78,7 +67,7 @@ export async function loadFontsToApp(
 ): Promise<FontFamilyMapping> {
   const keys = Object.keys(typefaceMapping);
   const typefaces = keys.map((key) => typefaceMapping[key]);
-  const registered = await withAttempts(() => loadFonts(typefaces), FONT_LOAD_ATTEMPTS);
+  const registered = await retryPromise(() => loadFonts(typefaces), FONT_LOAD_ATTEMPTS);
   const mapping: FontFamilyMapping = {};
   keys.forEach((key, index) => {
     mapping[key] = registered[index];

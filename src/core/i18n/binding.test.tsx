@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n, { initI18n } from './i18n';
 import { useScreenTranslation, withScreenTranslation, type WithT } from './binding';
 
-jest.mock('../helpers', () => ({ isProductionBuild: () => true }), { virtual: true });
+jest.mock('../helpers/values', () => ({ isProductionBuild: () => true }));
 
 function LoginTexts({ t, note }: WithT & { note: string }) {
   return (

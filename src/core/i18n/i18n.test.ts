@@ -1,5 +1,5 @@
 // A release build, so the library does not log while these tests run.
-jest.mock('../helpers', () => ({ isProductionBuild: () => true }), { virtual: true });
+jest.mock('../helpers/values', () => ({ isProductionBuild: () => true }));
 
 import i18n, { initI18n, initTranslations } from './i18n';
 import { buildResources } from './resources';

@@ -1,6 +1,6 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { isProductionBuild } from '../helpers';
+import { isProductionBuild } from '../helpers/values';
 import { buildResources, canonicalTag, toLanguageTag } from './resources';
 import { staticTranslations } from './staticTranslations';
 import type { TranslationTables } from './types';
