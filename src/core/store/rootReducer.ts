@@ -18,6 +18,7 @@
  */
 import { combineReducers } from 'redux';
 import { configReducer } from '../config/configReducer';
+import { fontsReducer } from '../fonts/fontsReducer';
 import { authReducer } from '../../accounts/authReducer';
 import { userReducer } from '../../accounts/userReducer';
 import {
@@ -40,6 +41,7 @@ import { musicPlayerReducers } from '../../tapping/musicPlayerState';
 import { tappingReducers } from '../../tapping/tappingState';
 
 export const sliceReducers = {
+  fonts: fontsReducer,
   config: configReducer,
   auth: authReducer,
   user: userReducer,
