@@ -57,6 +57,14 @@ describe('the screen binding', () => {
     expect(screen.getByText('Anmelden')).toBeTruthy();
   });
 
+  it('a new initialisation (new tables from a preview host) shows the new texts', () => {
+    render(<SettingsTitle />);
+    act(() => {
+      initI18n('en_US', false, { en_US: { 'settings.headerTitle': 'Preferences' } });
+    });
+    expect(screen.getByRole('header', { name: 'Preferences' })).toBeTruthy();
+  });
+
   it('a namespace that no table holds lets bare keys fall through to common', () => {
     function Unknown() {
       const { t } = useScreenTranslation(['nowhere']);
