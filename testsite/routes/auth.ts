@@ -1,15 +1,39 @@
 /**
- * App records and accounts, in their least form: the signed app details, the menu, the global
- * settings, sign-in and sign-out, sign-up with its code, the password reset, and the user
- * records. Enough for every operation of the API client to be answered.
+ * Accounts: sign-in and sign-out, sign-up with its code, the password reset, and the user
+ * records. (The app details, the menu and the global settings are in `app.ts`.)
+ *
+ * Passwords are settings of the test site: `TESTSITE_PASSWORD_<USER NAME>` (for example
+ * `TESTSITE_PASSWORD_TOBIAS`) replaces the seed's password of that member. A member whose
+ * sign-up code is still pending is not activated and cannot sign in with a password.
  */
 import { randomBytes } from 'node:crypto';
 import { JsonFields, Routes } from '../../src/core/api/contract';
 import type { Member } from '../data/community';
 import type { TestSite } from '../server';
-import { signAppDetails } from '../signing';
 import { fail, json, nextId, notLoggedIn, now, pattern, viewer } from './helpers';
 import { renderUser } from './render';
+
+/** The seed accounts that tests sign in with: an ordinary member and a moderator. */
+export const SEED_ACCOUNTS = { member: 'tobias', moderator: 'mara' } as const;
+
+export type SeedAccount = keyof typeof SEED_ACCOUNTS;
+
+/** The password a member signs in with: the site's setting for them, else the seed's. */
+export function passwordOf(member: Pick<Member, 'username' | 'password'>): string {
+  const setting = process.env[`TESTSITE_PASSWORD_${member.username.toUpperCase()}`];
+  return setting !== undefined && setting !== '' ? setting : member.password;
+}
+
+/** User name and password of a seed account, as the site currently accepts them. */
+export function seedCredentials(
+  site: TestSite,
+  account: SeedAccount,
+): { username: string; password: string } {
+  const username = SEED_ACCOUNTS[account];
+  const member = site.db.community.members.find((m) => m.username === username);
+  if (!member) throw new Error(`the seed has no member "${username}"`);
+  return { username, password: passwordOf(member) };
+}
 
 function issueToken(site: TestSite, member: Member): { token: string; user_id: number } {
   const token = randomBytes(24).toString('hex');
@@ -18,26 +42,6 @@ function issueToken(site: TestSite, member: Member): { token: string; user_id: n
 }
 
 export function register(site: TestSite): void {
-  const knownApp = (id: string | undefined): boolean => id === site.db.app.uniqueId;
-
-  site.route('GET', pattern(Routes.appDetails, ':appId'), (req, s) => {
-    if (!knownApp(req.params.appId))
-      return fail(404, 'rest_plenwick_app_not_found', 'Unknown app.');
-    return { body: signAppDetails(s.db.app.details) };
-  });
-
-  site.route('GET', pattern(Routes.appMenu, ':appId'), (req, s) => {
-    if (!knownApp(req.params.appId))
-      return fail(404, 'rest_plenwick_app_not_found', 'Unknown app.');
-    return { body: s.db.app.menu };
-  });
-
-  site.route('GET', pattern(Routes.globalSettings, ':appId'), (req, s) => {
-    if (!knownApp(req.params.appId))
-      return fail(404, 'rest_plenwick_app_not_found', 'Unknown app.');
-    return { body: s.db.app.settings };
-  });
-
   site.route('POST', pattern(Routes.login), (req, s) => {
     const body = json(req);
     if (!body.unique_id) return fail(400, 'rest_plenwick_jwt_appid_req', 'App ID is required');
@@ -45,14 +49,28 @@ export function register(site: TestSite): void {
       return fail(400, 'rest_plenwick_jwt_username_req', 'Valid username is required');
     if (!body.password)
       return fail(400, 'rest_plenwick_jwt_password_req', 'Valid password is required');
-    const name = String(body.username).toLowerCase();
+    const name = String(body.username).trim().toLowerCase();
     const member = s.db.community.members.find(
       (m) => m.username === name || m.email.toLowerCase() === name,
     );
-    if (!member || member.password !== body.password) {
+    if (!member || passwordOf(member) !== body.password) {
       return fail(403, 'jwt_token_error', 'Invalid credentials');
     }
-    return { body: issueToken(s, member) };
+    if (s.db.app.pendingCodes[member.email.toLowerCase()] !== undefined) {
+      return fail(
+        403,
+        'plenwick_auth_require_activation',
+        'User is not yet activated. You should got activation email already.',
+      );
+    }
+    return {
+      body: {
+        ...issueToken(s, member),
+        user_email: member.email,
+        user_nicename: member.nicename,
+        user_display_name: member.name,
+      },
+    };
   });
 
   site.route('POST', pattern(Routes.socialLogin), (req, s) => {

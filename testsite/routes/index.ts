@@ -2,6 +2,7 @@ import type { TestSite } from '../server';
 import { register as registerSite } from './site';
 import { register as registerSession } from './session';
 import { register as registerPushLive } from './pushLive';
+import { register as registerApp } from './app';
 import { register as registerAuth } from './auth';
 import { register as registerForums } from './forums';
 import { register as registerTopics } from './topics';
@@ -14,6 +15,7 @@ export function registerAll(site: TestSite): void {
   registerSite(site);
   registerSession(site);
   registerPushLive(site);
+  registerApp(site);
   registerAuth(site);
   registerForums(site);
   registerTopics(site);
