@@ -31,7 +31,7 @@ export const kindlewoodRequestSuccess = (course: KindlewoodCourse): Action => ({
 });
 
 /** `error`: the server's error code; absent when the failure carries none. */
-export const kindlewoodRequestFailure = (error?: string): Action =>
+export const kindlewoodRequestFailure = (error?: string | null): Action =>
   error === undefined
     ? { type: KindlewoodActionTypes.KINDLEWOOD_REQUEST_FAILURE }
     : { type: KindlewoodActionTypes.KINDLEWOOD_REQUEST_FAILURE, error };

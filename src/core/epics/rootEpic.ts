@@ -21,6 +21,7 @@
  * is reported and started again, and never stops the others.
  */
 import { getUser } from '../../accounts/getUserEpic';
+import { kindlewoodCourseEpic } from '../../tapping/kindlewoodEpic';
 import { loadMenuSettings, updateAppSettings } from '../settings/epics';
 import { combineAppEpics } from './combineAppEpics';
 import type { AppEpic } from './types';
@@ -29,6 +30,7 @@ export const featureEpics: Record<string, AppEpic> = {
   getUser,
   loadMenuSettings,
   updateAppSettings,
+  kindlewoodCourseEpic,
 };
 
 export const rootEpic = combineAppEpics(featureEpics);
