@@ -144,7 +144,7 @@ describe('replaceCurrentScreen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Course');
     act(() => jest.advanceTimersByTime(1));
     expect(ref.getCurrentRoute()?.name).toBe('Quiz');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Course', 'Quiz']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Course', 'Quiz']);
   });
 
   it('drops the new screen when the member moves on in between', () => {
@@ -156,7 +156,7 @@ describe('replaceCurrentScreen', () => {
     fireEvent.press(screen.getByLabelText('open Other from Course'));
     act(() => jest.advanceTimersByTime(REPLACE_DELAY_MS));
     expect(ref.getCurrentRoute()?.name).toBe('Other');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Course', 'Other']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Course', 'Other']);
   });
 
   it('still opens the new screen after a parameter change of the screen gone back to', () => {
