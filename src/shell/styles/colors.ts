@@ -7,7 +7,7 @@ import normalizeColor from '@react-native/normalize-colors';
 
 import { staticConfig } from '../../core/config/staticConfig';
 import type { ConfigColors } from '../../core/config/types';
-import { shadeColor } from './shade';
+import { shadeColor } from '../../core/helpers/format';
 
 /** The four colours of a text input, all made from one base colour. */
 export interface InputColors {

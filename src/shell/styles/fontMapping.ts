@@ -1,8 +1,10 @@
 /** The font mapping the style system falls back to when a caller passes none. */
-export type FontFamilyMapping = Record<string, string>;
+import { getLastFontFamilyMapping } from '../../core/fonts/fontLoader';
+import type { FontFamilyMapping } from '../../core/fonts/types';
 
-const fallback: { mapping: FontFamilyMapping } = { mapping: {} };
+export type { FontFamilyMapping };
 
+/** The mapping of the font loader's last record. */
 export function lastFontFamilyMapping(): FontFamilyMapping {
-  return fallback.mapping;
+  return getLastFontFamilyMapping().mapping;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { staticConfig } from '../../core/config/staticConfig';
+import { getLastFontFamilyMapping, resetFontCache } from '../../core/fonts/fontLoader';
 import { setPlatformOverride } from '../../platform/platform';
 import { resetStatusBarHeight } from '../status/statusBarHeight';
 import { buildGlobalStyles, globalStyle } from './globalStyle';
@@ -37,6 +38,17 @@ describe('globalStyle memo', () => {
     const third = globalStyle(styles, mapping);
     expect(third).not.toBe(first);
     expect(third).not.toBe(second);
+  });
+
+  it('falls back to the font loader mapping when given none', () => {
+    const record = getLastFontFamilyMapping();
+    record.mapping = { Avenir: 'Avenir-Loaded' };
+    try {
+      const g = globalStyle(withStyles({}));
+      expect(flat(g.global.itemTitle).fontFamily).toBe('Avenir-Loaded');
+    } finally {
+      resetFontCache();
+    }
   });
 
   it('treats a new mapping object as a new call, and a missing one as the loader mapping', () => {
