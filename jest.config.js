@@ -4,7 +4,7 @@ const common = {
   resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-observable|rxjs|immutable|js-xxhash|html-entities|i18next|react-i18next|dayjs|axios|memoize-one))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-observable|rxjs|immutable|js-xxhash|html-entities|i18next|react-i18next|dayjs|axios|memoize-one))',
   ],
 };
 
