@@ -10,6 +10,7 @@ import { ActionTypes, makeAction, type Action } from '../core/actions/ActionType
 import type { TokenResponse } from '../core/api/apiTypes';
 import { getApi } from '../core/api/getApi';
 import type { AppConfig } from '../core/config/types';
+import type { ApiResponse } from '../core/api/types';
 import { getSocialKits, type SocialKits } from '../platform/socialKits';
 import type { AuthState, Credentials, RequestHandle, User } from './types';
 
@@ -49,6 +50,20 @@ function isRecordWithKeys(value: unknown): value is Record<string, unknown> {
 /** A body the site sent: anything but nothing, null or an empty text. */
 function hasBody(response: { data?: unknown }): boolean {
   return response.data !== undefined && response.data !== null && response.data !== '';
+}
+
+/**
+ * What a success action keeps of the site's answer: its body, status and headers. The request
+ * description (which holds the credentials as sent) stays out of the action.
+ */
+export function answerOf<T>(response: ApiResponse<T>): SignInAnswer<T> {
+  return { data: response.data, status: response.status, headers: { ...response.headers } };
+}
+
+export interface SignInAnswer<T = TokenResponse> {
+  data: T;
+  status: number;
+  headers: Record<string, unknown>;
 }
 
 /** The login failure for a failed login or member request. */
@@ -95,7 +110,11 @@ export function login(credentials: Credentials): SessionThunk<RequestHandle> {
           config.app_version,
           body.token,
         ).promise;
-        success = makeAction(ActionTypes.LOGIN_SUCCESS, { response, user, service: 'email' });
+        success = makeAction(ActionTypes.LOGIN_SUCCESS, {
+          response: answerOf(response),
+          user,
+          service: 'email',
+        });
       } catch (failure) {
         dispatch(loginFailureOf(failure));
         return false;
