@@ -76,7 +76,10 @@ export function loginFailureOf(failure: unknown): Action {
 }
 
 /** `response` is any record whose `data` is the site's token answer. */
-export function loginSuccess(response: { data?: TokenResponse } | unknown, user: unknown): Action {
+export function loginSuccess(
+  response: { data?: unknown } | null | undefined,
+  user: unknown,
+): Action {
   return makeAction(ActionTypes.LOGIN_SUCCESS, { response, user, service: 'email' });
 }
 
