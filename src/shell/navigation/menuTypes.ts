@@ -1,12 +1,9 @@
 /**
- * The fields of a server menu item that the navigator reads. The menu arrives from the site
+ * A server menu item (`AppMenuItem`) as the navigator reads it. The menu arrives from the site
  * unchecked, so every field may be missing.
  */
-export interface MenuItem {
-  name?: string;
-  type?: string;
-  label?: string;
-  data?: { link?: string; id?: string | number; [option: string]: unknown };
+import type { AppMenuItem } from '../../core/settings/types';
+
+export type MenuItem = Partial<Pick<AppMenuItem, 'name' | 'type' | 'label' | 'data' | 'icon'>> & {
   section?: MenuItem[];
-  icon?: { ios_uri?: string };
-}
+};

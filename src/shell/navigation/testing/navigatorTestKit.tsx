@@ -1,12 +1,16 @@
 /**
  * A small store and render helper for the navigator's screen tests: the slices the navigator
- * reads, each replaced whole by `setSlice`.
+ * reads, kept by their own reducers (a stand-in for the push-message slice), and each replaceable
+ * whole by `setSlice`.
  */
 import React from 'react';
 import { Provider } from 'react-redux';
-import { createStore, type Store } from 'redux';
+import { combineReducers, createStore, type Store } from 'redux';
+import { authReducer, userReducer } from '../../../accounts';
+import type { Action } from '../../../core/actions/ActionTypes';
+import { configReducer, initialConfigState } from '../../../core/config/configReducer';
+import { menuSettingsReducer } from '../../../core/settings';
 import { render } from '@testing-library/react-native';
-import { initialConfigState } from '../../../core/config/configReducer';
 import type { AppConfig } from '../../../core/config/types';
 import { initI18n } from '../../../core/i18n';
 import { setPlatformOverride, type AppPlatform } from '../../../platform/platform';
@@ -24,21 +28,34 @@ export function setSlice<K extends keyof KitState>(slice: K, value: KitState[K])
   return { type: SET_SLICE, slice, value };
 }
 
+const firebaseStandIn = (state: KitState['firebase'] = null) => state;
+
+const slices = combineReducers({
+  config: configReducer,
+  auth: authReducer,
+  user: userReducer,
+  menuSettings: menuSettingsReducer,
+  firebase: firebaseStandIn,
+});
+
+type SliceAction = Action & { slice?: keyof KitState; value?: unknown };
+
+/** A signed-in member with the shipped configuration and no menu, unless `initial` says else. */
 export function makeTestStore(initial: Partial<KitState> = {}): Store<KitState> {
+  const base = slices(undefined, { type: '@@kit/INIT' }) as unknown as KitState;
   const start: KitState = {
+    ...base,
     config: initialConfigState(),
-    menuSettings: { menuLoading: false, menuLoadingErrorCode: null, menu: null },
-    auth: { isLoggedIn: true },
-    user: { userObject: null },
+    auth: { ...base.auth, isLoggedIn: true },
     firebase: { lastLocalNotificationsClicks: null, badgeNumbers: {} },
     ...initial,
   };
-  const reducer = (
-    state: KitState = start,
-    action: { type: string; slice?: keyof KitState; value?: unknown },
-  ) =>
-    action.type === SET_SLICE && action.slice ? { ...state, [action.slice]: action.value } : state;
-  return createStore(reducer);
+  const reducer = (state: KitState = start, action: SliceAction): KitState => {
+    if (action.type === SET_SLICE && action.slice)
+      return { ...state, [action.slice]: action.value };
+    return { ...state, ...(slices(state as never, action) as unknown as KitState) };
+  };
+  return createStore(reducer as never) as unknown as Store<KitState>;
 }
 
 /** A menu record as a finished menu request leaves it. */
