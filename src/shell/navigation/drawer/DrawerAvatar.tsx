@@ -1,4 +1,7 @@
-/** The member's round avatar in the drawer header; the initials of the name when it fails. */
+/**
+ * The member's round avatar in the drawer header; the initials of the name when it fails. It sits
+ * inside the header's labelled profile button, so it carries no label of its own.
+ */
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -21,15 +24,7 @@ export function DrawerAvatar({ uri, name, size }: DrawerAvatarProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (uri && failedUri !== uri) {
-    return (
-      <Image
-        source={{ uri }}
-        style={round}
-        accessibilityRole="image"
-        accessibilityLabel={name}
-        onError={() => setFailedUri(uri)}
-      />
-    );
+    return <Image source={{ uri }} style={round} onError={() => setFailedUri(uri)} />;
   }
   return (
     <View

@@ -77,7 +77,7 @@ function MemberHeader(props: DrawerMenuViewProps) {
   if (!user) {
     return (
       <View style={[styles.header, { backgroundColor: colors.bodyBg }]}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" accessible accessibilityRole="progressbar" />
       </View>
     );
   }
