@@ -135,14 +135,16 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
   });
 
   it('shows nothing while the menu is empty, and the navigator once a menu arrives', async () => {
-    const { store, toJSON } = renderNavigator(platform, { menuSettings: menuRecord(null) });
+    const { store } = renderNavigator(platform, { menuSettings: menuRecord(null) });
+    const nothingShown = () =>
+      expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
     await settle();
-    expect(toJSON()).toBeNull();
+    nothingShown();
     act(() => {
       store.dispatch(menuSettingsLoadingSuccess(asMenu([])));
     });
     await settle();
-    expect(toJSON()).toBeNull();
+    nothingShown();
     act(() => {
       store.dispatch(menuSettingsLoadingSuccess(asMenu([home, forums, topics])));
     });

@@ -33,6 +33,7 @@ import {
   type ConnectionInfo,
 } from '../status';
 import { globalStyle, type GlobalStyles, type StylesInput } from '../styles';
+import { toastsStateSelector, withToasts, type ToastEntry, type ToastTranslate } from '../toast';
 import { buildNavigator, type AppNavigatorComponent } from './buildNavigator';
 import { buildNavigatorPlan, type NavigatorPlan } from './navigatorPlan';
 import { notificationTarget } from './notificationTarget';
@@ -75,12 +76,40 @@ export function _getCurrentRouteName(state: unknown): string | null {
   return route && typeof route.name === 'string' ? route.name : null;
 }
 
+/** Two toast lists with the same texts in every slot. */
+function sameToasts(a: readonly ToastEntry[], b: readonly ToastEntry[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (entry, index) =>
+        entry.errorMessage === b[index].errorMessage &&
+        entry.successMessage === b[index].successMessage,
+    )
+  );
+}
+
 export function NavigationRoot({ screens }: NavigationRootProps) {
+  const { t, ready } = useScreenTranslation(screenNamespaces.toasts);
+  const toastsState = useSelector(toastsStateSelector, sameToasts);
+  if (!ready) return null;
+  return (
+    <ToastedNavigator
+      toastsState={toastsState}
+      t={t as unknown as ToastTranslate}
+      screens={screens}
+    />
+  );
+}
+
+/** The navigator, once the texts of its namespaces are there. */
+function TranslatedNavigator({ screens }: NavigationRootProps) {
   const { t, ready } = useScreenTranslation(screenNamespaces.navigator);
-  const config = useSelector(selectConfig) as AppConfig;
+  const config = useSelector(selectConfig) as AppConfig | undefined;
   if (!ready || !config) return null;
   return <Navigator config={config} t={t} screens={screens} />;
 }
+
+const ToastedNavigator = withToasts(TranslatedNavigator);
 
 interface NavigatorProps {
   config: AppConfig;
