@@ -97,7 +97,7 @@ describe('TopicListItem', () => {
     ['a new showForum', { title: 'Changed' }, { showForum: true }, 'Changed'],
     ['a new disableSubscribe', { title: 'Changed' }, { disableSubscribe: true }, 'Changed'],
   ])('with %s draws %p', (_label, change, props, expected) => {
-    const first = topic(change.hash === undefined && 'hash' in change ? { hash: undefined } : {});
+    const first = topic('hash' in change && change.hash === undefined ? { hash: undefined } : {});
     const view = renderRow(first);
     view.rerender(
       <TopicListItem
@@ -154,7 +154,7 @@ describe('ListItemHeader', () => {
   ])('tints the feed button for subscribed=%s', (subscribed, name, tint) => {
     renderHeader(topic({ actionStates: { sticky: false, open: true, subscribed } }));
     const button = screen.getByRole('button', { name });
-    const [icon] = button.findAll((node) => node.type === 'Image');
+    const [icon] = button.findAll((node) => (node.type as unknown) === 'Image');
     expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
   });
 

@@ -29,8 +29,7 @@ export interface GlobalStyles {
 /** The configuration's `styles` as read here: any part may be missing or malformed. */
 export interface StylesInput {
   colors?: unknown;
-  font?: { fontSize?: unknown; fontFamily?: unknown } | null;
-  [key: string]: unknown;
+  font?: unknown;
 }
 
 type FontRecord = { fontSize?: unknown; fontFamily?: unknown };
