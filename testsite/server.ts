@@ -47,6 +47,8 @@ export interface Fault {
   body?: unknown;
   /** Send a body that is not valid JSON. */
   garble?: boolean;
+  /** Close the connection without an answer, as when the network is down. */
+  drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -276,6 +278,10 @@ export class TestSite {
     const fault = this.findFault(route, path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
 
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
     let answer: SiteResponse;
     if (fault?.status !== undefined) {
       answer = { status: fault.status, body: fault.body ?? { code: 'default', message: 'Failed' } };

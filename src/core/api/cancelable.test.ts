@@ -32,3 +32,22 @@ describe('toCancelable', () => {
     await expect(empty.then((list) => list.length).promise).resolves.toBe(0);
   });
 });
+
+describe('awaiting a cancelable request', () => {
+  it('sees its failure, as with any promise', async () => {
+    const failure = new Error('offline');
+    const request = toCancelable(() => undefined, Promise.reject(failure));
+    await expect((async () => await request)()).rejects.toBe(failure);
+  });
+
+  it('keeps the cancel of the root when a failure handler is given to then', () => {
+    const cancel = jest.fn();
+    const chained = toCancelable(cancel, Promise.reject(new Error('x'))).then(
+      () => 'value',
+      () => 'recovered',
+    );
+    chained.cancel();
+    expect(cancel).toHaveBeenCalled();
+    return expect(chained.promise).resolves.toBe('recovered');
+  });
+});

@@ -8,8 +8,14 @@ export interface CancelablePromise<T> {
   /** Aborts the request; no effect once it has settled. */
   cancel: () => void;
   promise: Promise<T>;
-  /** Continues the value; a failure passes through untouched. */
-  then<R>(onValue: (value: T) => R | PromiseLike<R>): CancelablePromise<R>;
+  /**
+   * Continues the value; a failure passes through untouched unless `onFailure` is given. Taking
+   * both handlers makes the record a proper thenable, so `await` sees its failures too.
+   */
+  then<R, F = never>(
+    onValue: (value: T) => R | PromiseLike<R>,
+    onFailure?: (failure: unknown) => F | PromiseLike<F>,
+  ): CancelablePromise<R | F>;
   /** Handles a failure. */
   catch<R = never>(onFailure: (failure: unknown) => R | PromiseLike<R>): CancelablePromise<T | R>;
 }
@@ -18,8 +24,10 @@ export function toCancelable<T>(cancel: () => void, promise: Promise<T>): Cancel
   return {
     cancel,
     promise,
-    then: <R>(onValue: (value: T) => R | PromiseLike<R>) =>
-      toCancelable<R>(cancel, promise.then(onValue)),
+    then: <R, F = never>(
+      onValue: (value: T) => R | PromiseLike<R>,
+      onFailure?: (failure: unknown) => F | PromiseLike<F>,
+    ) => toCancelable<R | F>(cancel, promise.then(onValue, onFailure)),
     catch: <R = never>(onFailure: (failure: unknown) => R | PromiseLike<R>) =>
       toCancelable<T | R>(cancel, promise.catch(onFailure)),
   };

@@ -20,6 +20,7 @@ import type { AppConfig } from '../config/types';
 import { setupDates } from '../helpers';
 import i18n from '../i18n';
 import { isNativePreviewer } from '../previewer';
+import { markMoment } from '../../platform/marks';
 import { createPersistedStore } from '../store/createPersistedStore';
 import { storeFactory } from '../store/storeFactory';
 import type { AppStore, RootState } from '../store/types';
@@ -116,6 +117,7 @@ export default class AppRoot extends Component<AppRootProps, AppRootState> {
         splashVisible: true,
         animation: 'fadeIn',
       });
+      markMoment('splash');
 
       const preloaded = { config: transformState(appData.config as AppConfig) };
       const store = this.props.nativePreviewer
@@ -137,6 +139,7 @@ export default class AppRoot extends Component<AppRootProps, AppRootState> {
       if (store.getState().appSettings?.isSignatureValid) {
         this.props.onStoreCreated?.(store);
         this.update({ store, animation: 'fadeOut' }, () => {
+          markMoment('store-live');
           this.hideTimer = setTimeout(() => this.update({ splashVisible: false }), SPLASH_DURATION_MS);
         });
       } else {
