@@ -47,6 +47,7 @@ describe('start-up', () => {
     await page.getByText(NO_DATA).waitFor();
     expect(await page.getByRole('img', { name: 'Splash' }).first().isVisible()).toBe(true);
     expect(await page.getByRole('alert').filter({ hasText: CHECK_INTERNET }).count()).toBe(0);
+    await page.waitForTimeout(1000);
     await stack.screenshot(page, 'startup-no-network-android');
     expect(requested(stack, Routes.appMenu)).toBe(0);
     expect(requested(stack, Routes.globalSettings)).toBe(0);
