@@ -68,19 +68,19 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
       store.dispatch(setSlice('auth', { ...store.getState().auth, isLoggedIn: false }));
     });
     await settle();
-    expect(screen.getByLabelText(standIn('LoginScreen'))).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
 
     act(() => {
       store.dispatch(loginSuccess({ data: { token: 'token-1', user_email: 'a@b.c' } }, null));
     });
     await settle();
     expect(store.getState().auth?.isLoggedIn).toBe(true);
-    expect(screen.getByLabelText(standIn('LoginScreen'))).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
     act(() => {
       store.dispatch(menuSettingsLoading());
     });
     await settle();
-    expect(screen.getByLabelText(standIn('LoginScreen'))).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
     act(() => {
       store.dispatch(menuSettingsLoadingSuccess(asMenu([home, forums, topics])));
     });

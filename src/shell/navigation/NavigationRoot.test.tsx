@@ -115,7 +115,7 @@ describe('sign-in state', () => {
       menuSettings: menuRecord([home, forums, topics]),
     });
     await settle();
-    expect(screen.getByLabelText(standIn('LoginScreen'))).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
     expect(store.getState().auth?.isLoggedIn).toBe(false);
     unmount();
   });
@@ -128,6 +128,6 @@ describe('sign-in state', () => {
       store.dispatch(setSlice('auth', { isLoggedIn: false }));
     });
     await settle();
-    expect(screen.getByLabelText(standIn('LoginScreen'))).toBeTruthy();
+    expect(screen.getByLabelText('Username')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@
  * The route table: the component of every screen the navigator registers. A feature puts its
  * screen in place by changing its one entry here (import the screen, replace the stand-in).
  */
+import { LoginScreen } from '../../accounts/screens/LoginScreen';
 import { MoreScreenStandIn } from './MoreScreenStandIn';
 import { DrawerSectionScreen } from './drawer/DrawerSectionScreen';
 import { EmptyScreen, notAvailableScreen } from './placeholderScreens';
@@ -51,7 +52,7 @@ export const screenTable: ScreenTable = {
   TappingSingleScreen: notAvailableScreen('TappingSingleScreen'),
   // Account screens
   SocialLoginScreen: notAvailableScreen('SocialLoginScreen'),
-  LoginScreen: notAvailableScreen('LoginScreen'),
+  LoginScreen,
   SignupScreen: notAvailableScreen('SignupScreen'),
   CodeVerificationScreen: notAvailableScreen('CodeVerificationScreen'),
   LinkAccountScreen: notAvailableScreen('LinkAccountScreen'),

@@ -1,0 +1,8 @@
+export {
+  LoginScreen,
+  initialCredentials,
+  showsSocialEntry,
+  LOGIN_NAMESPACE,
+  type LoginNavigation,
+  type LoginScreenProps,
+} from './LoginScreen';
