@@ -28,5 +28,5 @@ LogBox.ignoreAllLogs(true);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  AppRegistry.runApplication(APP_NAME, { rootTag: rootTag as never });
+  AppRegistry.runApplication(APP_NAME, { rootTag: rootTag as never, initialProps: {} });
 }
