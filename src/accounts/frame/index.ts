@@ -3,6 +3,7 @@ export {
   isLightAuthStyle,
   FOOTER_BAND_COLOR,
   type AccountPalette,
+  type PaletteColors,
   type AccountScreenKind,
 } from './palette';
 export { showFailAlert } from './showFailAlert';

@@ -2,11 +2,19 @@
  * The colours of the account screens. The dark style (the default) uses fixed colours made for
  * the pink account background; the light style takes them from the style record.
  */
-import type { AppColors } from '../../shell/styles/colors';
+import type { InputColors } from '../../shell/styles/colors';
 
 /** The six account screens. */
 export type AccountScreenKind =
   'login' | 'socialLogin' | 'signup' | 'linkAccount' | 'forgot' | 'verification';
+
+/** The style record's colours that the palette reads. */
+export interface PaletteColors {
+  authColor?: string;
+  linkColor?: string;
+  linkArrowColor?: string;
+  authInputColors?: InputColors;
+}
 
 export interface AccountPalette {
   light: boolean;
@@ -39,7 +47,7 @@ export function isLightAuthStyle(styles: { authStyle?: unknown } | null | undefi
 export function accountPalette(
   kind: AccountScreenKind,
   light: boolean,
-  colors: Partial<AppColors>,
+  colors: PaletteColors,
 ): AccountPalette {
   if (light) {
     const inputs = colors.authInputColors;

@@ -30,7 +30,7 @@ import {
   FloatingLabelInput,
   type FloatingLabelInputHandle,
 } from '../../shell/inputs/FloatingLabelInput';
-import { globalStyle, type StylesInput } from '../../shell/styles/globalStyle';
+import { globalStyle } from '../../shell/styles/globalStyle';
 import { login } from '../authActions';
 import { initialAuthState } from '../authReducer';
 import { AccountBottomBar } from '../frame/AccountBottomBar';
@@ -161,7 +161,7 @@ function LoginScreenView({ navigation }: LoginScreenProps) {
   // An empty mapping (no font loaded yet) is left to the style system's own fallback, so that
   // the screen shares the navigator's style record.
   const mapping = fontMapping && Object.keys(fontMapping).length > 0 ? fontMapping : undefined;
-  const styles = globalStyle(config.styles as unknown as StylesInput, mapping);
+  const styles = globalStyle(config.styles, mapping);
   const { global, colors, calcFontSize } = styles;
   const light = isLightAuthStyle(config.styles);
   const palette = accountPalette('login', light, colors);
