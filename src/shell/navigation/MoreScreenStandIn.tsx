@@ -14,7 +14,7 @@ import {
   tabItemCount,
 } from './navigatorPlan';
 import type { MenuItem } from './menuTypes';
-import type { AppScreen, AppScreenProps } from './screenTypes';
+import type { AppScreen, AppScreenProps, NavigationOptionsArgs } from './screenTypes';
 import type { NavigatorStoreState } from './storeState';
 
 /** The route a More row opens. */
@@ -64,7 +64,13 @@ function MoreList({ navigation, screenProps }: AppScreenProps) {
   );
 }
 
-export const MoreScreenStandIn: AppScreen = Object.assign(MoreList, { displayName: 'MoreScreen' });
+export const MoreScreenStandIn: AppScreen = Object.assign(MoreList, {
+  displayName: 'MoreScreen',
+  navigationOptions: ({ screenProps }: NavigationOptionsArgs) => ({
+    headerStyle: { backgroundColor: screenProps.colors.headerBg },
+    headerTintColor: screenProps.colors.headerColor,
+  }),
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -14,7 +14,9 @@ import {
   setSlice,
   standIn,
   topics,
+  withFeatures,
 } from './testing/navigatorTestKit';
+import { initialConfigState } from '../../core/config/configReducer';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -109,16 +111,21 @@ describe.each(['ios', 'android'] as const)('routes by name on %s', (platform) =>
 });
 
 describe('sign-in state', () => {
-  it('starts on the account stack when signed out, and on the social login when it is on', async () => {
-    const { store, unmount } = renderNavigator('ios', {
-      auth: { isLoggedIn: false },
-      menuSettings: menuRecord([home, forums, topics]),
-    });
-    await settle();
-    expect(screen.getByLabelText('Username')).toBeTruthy();
-    expect(store.getState().auth?.isLoggedIn).toBe(false);
-    unmount();
-  });
+  it.each([
+    ['off', false, () => screen.getByLabelText('Username')],
+    ['on', true, () => screen.getByLabelText(standIn('SocialLoginScreen'))],
+  ])(
+    'starts signed out on the account stack, with social login %s',
+    async (_name, social, shown) => {
+      renderNavigator('ios', {
+        auth: { isLoggedIn: false },
+        config: withFeatures(initialConfigState(), { social_login: social }),
+        menuSettings: menuRecord([home, forums, topics]),
+      });
+      await settle();
+      expect(shown()).toBeTruthy();
+    },
+  );
 
   it('switches to the account stack on sign-out', async () => {
     const { store } = renderNavigator('android', { menuSettings: menuRecord([home, forums]) });

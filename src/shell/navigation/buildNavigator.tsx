@@ -16,7 +16,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { withActiveCallBacks, withCurrentRoute, type LifecycleScreenProps } from '../lifecycle';
 import { stackHeaderDefaults } from '../status';
 import type { GlobalStyles } from '../styles';
-import { headerBackButton, headerDrawerButton, menuIcon } from './chrome';
+import { ICON_SIZE, headerBackButton, headerDrawerButton, menuIcon } from './chrome';
 import { DrawerContainer } from './drawer/DrawerContainer';
 import { MAIN_ROUTE, rootRouteName } from './routeNames';
 import { isPageItem, itemLink, type MainRoute, type NavigatorPlan } from './navigatorPlan';
@@ -183,8 +183,7 @@ export function buildNavigator(inputs: NavigatorBuildInputs): AppNavigatorCompon
     const kind = isPageItem(route.item) ? 'page' : (route.item.name ?? '');
     return {
       title: route.item.name === 'ts_tapping_scripts' ? 'Tapping' : label(route),
-      tabBarIcon: ({ color }) =>
-        menuIcon(kind, 'ios', plan.edition, color, { minWidth: 21, minHeight: 21 }),
+      tabBarIcon: ({ color }) => menuIcon(kind, 'ios', plan.edition, color, ICON_SIZE),
     };
   };
 

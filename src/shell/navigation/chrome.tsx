@@ -17,6 +17,9 @@ const bellImages: Record<Edition, ImageSourcePropType> = {
   lorvenapp: require('../../assets/img/menu-notification.png') as ImageSourcePropType,
 };
 
+/** Menu icons are drawn 21 by 21 (the images are larger, for sharp screens). */
+export const ICON_SIZE = { minWidth: 21, minHeight: 21, width: 21, height: 21 };
+
 /** Header-left back button in `tintColor`; it goes back one screen. */
 export function headerBackButton(
   navigation: AppNavigation,

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AppScreen, AppScreenProps } from './screenTypes';
+import type { AppScreen, AppScreenProps, NavigationOptionsArgs } from './screenTypes';
 
 export const NOT_AVAILABLE_TEXT = 'Not available yet';
 
@@ -32,6 +32,11 @@ export function notAvailableScreen(screenName: string): AppScreen {
     );
   }
   NotAvailableScreen.displayName = screenName;
+  // The header in the app's colours, as the real screens draw it.
+  NotAvailableScreen.navigationOptions = ({ screenProps }: NavigationOptionsArgs) => ({
+    headerStyle: { backgroundColor: screenProps.colors.headerBg },
+    headerTintColor: screenProps.colors.headerColor,
+  });
   return NotAvailableScreen;
 }
 

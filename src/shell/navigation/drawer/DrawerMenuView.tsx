@@ -18,7 +18,7 @@ import { CommonActions, DrawerActions, type Route } from '@react-navigation/nati
 import { getAvatar } from '../../../core/helpers';
 import { DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getBestImageVariant } from '../../../core/config/images';
-import { closeButton, menuIcon } from '../chrome';
+import { ICON_SIZE, closeButton, menuIcon } from '../chrome';
 import type { AppNavigation } from '../screenTypes';
 import { DrawerAvatar } from './DrawerAvatar';
 import type { MenuItem } from '../menuTypes';
@@ -167,10 +167,13 @@ export function DrawerMenuView(props: DrawerMenuViewProps) {
               calcFontSize={screenProps.calcFontSize}
             />
           ) : (
-            menuIcon(isPageItem(item) ? 'page' : (item.name ?? ''), 'android', edition, color, {
-              minWidth: 21,
-              height: 21,
-            })
+            menuIcon(
+              isPageItem(item) ? 'page' : (item.name ?? ''),
+              'android',
+              edition,
+              color,
+              ICON_SIZE,
+            )
           )
         }
       />
