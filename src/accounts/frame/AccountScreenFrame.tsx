@@ -43,7 +43,7 @@ export function AccountScreenFrame({
         <Image
           source={backgroundImage}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={styles.background}
           accessible={false}
         />
       ) : null}
@@ -62,5 +62,7 @@ export function AccountScreenFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Sizes given outright: an image otherwise takes its file's size.
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 40, paddingBottom: 30 },
 });

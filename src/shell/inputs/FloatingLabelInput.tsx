@@ -348,7 +348,8 @@ const labelInputMultiline: TextStyle = {
   paddingLeft: 0,
 };
 const iconInput: TextStyle = { height: ICON_MODE_INPUT_HEIGHT, flex: 1 };
-const fieldIcon = { width: 25, minHeight: 25, marginRight: 14, marginBottom: 14 };
+// Height given outright: an image otherwise takes its file's size.
+const fieldIcon = { width: 25, height: 25, minHeight: 25, marginRight: 14, marginBottom: 14 };
 const eyeArea: ViewStyle = {
   position: 'absolute',
   right: 0,
