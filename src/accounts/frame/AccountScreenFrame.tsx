@@ -63,6 +63,6 @@ export function AccountScreenFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // Sizes given outright: an image otherwise takes its file's size.
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 30, paddingTop: 40, paddingBottom: 30 },
 });
