@@ -138,3 +138,9 @@ describe('sign-in state', () => {
     expect(screen.getByLabelText('Username')).toBeTruthy();
   });
 });
+
+it('reports the connection to the store once mounted', async () => {
+  const { store } = renderNavigator('android', { menuSettings: menuRecord([home, forums]) });
+  await settle();
+  expect(store.getState().network).toEqual({ connected: true, hasCheckedStatus: true });
+});

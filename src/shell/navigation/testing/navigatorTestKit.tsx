@@ -9,7 +9,7 @@ import { combineReducers, createStore, type Store } from 'redux';
 import { authReducer, userReducer } from '../../../accounts';
 import type { Action } from '../../../core/actions/ActionTypes';
 import { configReducer, initialConfigState } from '../../../core/config/configReducer';
-import { menuSettingsReducer } from '../../../core/settings';
+import { menuSettingsReducer, networkReducer } from '../../../core/settings';
 import { render } from '@testing-library/react-native';
 import type { AppConfig } from '../../../core/config/types';
 import { initI18n } from '../../../core/i18n';
@@ -20,6 +20,7 @@ import type { NavigatorStoreState } from '../storeState';
 
 export interface KitState extends NavigatorStoreState {
   config: AppConfig;
+  network?: { connected: boolean; hasCheckedStatus: boolean };
 }
 
 const SET_SLICE = 'TEST_SET_SLICE';
@@ -35,6 +36,7 @@ const slices = combineReducers({
   auth: authReducer,
   user: userReducer,
   menuSettings: menuSettingsReducer,
+  network: networkReducer,
   firebase: firebaseStandIn,
 });
 
