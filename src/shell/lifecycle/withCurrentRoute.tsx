@@ -6,6 +6,7 @@
  * in its navigation object (and the container's ready report serves as well); every later change
  * moves `currentRoute` to the new leaf.
  */
+import { markMoment } from '../../platform/marks';
 import React, { type ComponentProps, type ComponentType } from 'react';
 import {
   NavigationContainer,
@@ -115,6 +116,7 @@ export function withCurrentRoute<S extends object, P extends object = object>(
     };
 
     private onReady = (): void => {
+      markMoment('first-screen');
       this.props.containerProps?.onReady?.();
       if (!this.state.haveInitialState && this.navigationRef.isReady()) {
         const state = this.navigationRef.getRootState();
