@@ -1,6 +1,7 @@
 /**
  * Route names of the navigator. Screens open each other by these names, so they never change.
  */
+import { DETAIL_SCREEN_KEYS } from './screenKeys';
 
 /** The account screens, in the order the account stack registers them. */
 export const AUTH_ROUTES = [
@@ -18,27 +19,7 @@ export type AuthRouteName = (typeof AUTH_ROUTES)[number];
  * group first). "SettingsScreen" is among them on Android only.
  */
 export const DETAIL_ROUTES = [
-  'QuizSingleScreen',
-  'QuizResults',
-  'QuizDetails',
-  'QuizReview',
-  'ZVMediaFullView',
-  'MergeTopicScreen',
-  'LessonSingleScreen',
-  'LearnTopicSingleScreen',
-  'ForumsSingleScreen',
-  'SearchScreen',
-  'CoursesSingleScreen',
-  'CoursesScreen',
-  'TopicsSingleScreen',
-  'AddTopicScreen',
-  'SelectScreen',
-  'MoveReplyScreen',
-  'SplitReplyScreen',
-  'NewReplyScreen',
-  'SettingsPushScreen',
-  'SettingsPrivacyScreen',
-  'GroupsSingleScreen',
+  ...DETAIL_SCREEN_KEYS,
   'PageScreen',
   'ProfileScreen',
   'HomeNotificationsScreen',

@@ -1,22 +1,8 @@
 /**
- * Every screen the navigator can show, by the name of its component. The route table
- * (routeTable.tsx) maps each of these to a component; several routes may share one screen.
+ * The detail screens registered first, each under a detail route of its own name (routeNames.ts),
+ * the quiz group first.
  */
-export const SCREEN_KEYS = [
-  // Menu roots
-  'HomeScreen',
-  'CourseCategoriesScreen',
-  'ForumsScreen',
-  'TopicsScreen',
-  'NotificationsScreen',
-  'GroupsScreen',
-  'SettingsScreen',
-  'ProfileScreen',
-  'TappingCategoriesScreen',
-  'PageScreen',
-  'MoreScreen',
-  'DrawerSectionScreen',
-  // Detail screens
+export const DETAIL_SCREEN_KEYS = [
   'QuizSingleScreen',
   'QuizResults',
   'QuizDetails',
@@ -38,6 +24,28 @@ export const SCREEN_KEYS = [
   'SettingsPushScreen',
   'SettingsPrivacyScreen',
   'GroupsSingleScreen',
+] as const;
+
+/**
+ * Every screen the navigator can show, by the name of its component. The route table
+ * (routeTable.tsx) maps each of these to a component; several routes may share one screen.
+ */
+export const SCREEN_KEYS = [
+  // Menu roots
+  'HomeScreen',
+  'CourseCategoriesScreen',
+  'ForumsScreen',
+  'TopicsScreen',
+  'NotificationsScreen',
+  'GroupsScreen',
+  'SettingsScreen',
+  'ProfileScreen',
+  'TappingCategoriesScreen',
+  'PageScreen',
+  'MoreScreen',
+  'DrawerSectionScreen',
+  // Detail screens
+  ...DETAIL_SCREEN_KEYS,
   'TappingSubCategoriesScreen',
   'TappingScriptsScreen',
   'TappingSingleScreen',
