@@ -36,6 +36,7 @@ import {
   usersReducer,
 } from '../../courses/learningState';
 import { singleQuizQuestionsReducer, singleQuizReducer } from '../../quizzes/quizState';
+import { firebaseReducer } from '../../member/firebaseState';
 import { kindlewoodReducer } from '../../tapping/kindlewood';
 import { musicPlayerReducers } from '../../tapping/musicPlayerState';
 import { tappingReducers } from '../../tapping/tappingState';
@@ -57,6 +58,7 @@ export const sliceReducers = {
   singleQuiz: singleQuizReducer,
   singleQuizQuestions: singleQuizQuestionsReducer,
   users: usersReducer,
+  firebase: firebaseReducer,
   tappingCategories: tappingReducers.tappingCategories,
   tappingSubCategories: tappingReducers.tappingSubCategories,
   tappingScripts: tappingReducers.tappingScripts,
