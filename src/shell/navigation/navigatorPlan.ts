@@ -3,6 +3,7 @@
  * tabs (iOS) or the drawer (Android) hold, which detail and account routes sit beside them, and
  * where each navigator starts. Pure data, so the rules can be checked without rendering.
  */
+import type { Edition } from '../../core/helpers/icons';
 import type { AppPlatform } from '../../platform/platform';
 import {
   AUTH_ROUTES,
@@ -14,7 +15,7 @@ import {
 import type { ScreenKey } from './screenKeys';
 import type { MenuItem } from './menuTypes';
 
-export type Edition = 'zvapp' | 'lorvenapp';
+export type { Edition };
 
 /** A route of the tabs or the drawer. */
 export interface MainRoute {
