@@ -6,21 +6,18 @@ import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getPlatform } from './platform';
-import type { StatusBarRecord } from './statusBar.types';
+import { recordBackgroundColor, recordBarStyle } from './statusBar.shared';
 
 export type { StatusBarRecord, StatusBarTextStyle } from './statusBar.types';
-
-const record: StatusBarRecord = { barStyle: null, backgroundColor: null, calls: [] };
+export { getStatusBarRecord, resetStatusBarRecord } from './statusBar.shared';
 
 export function setStatusBarStyle(style: string, animated: boolean): void {
-  record.barStyle = style;
-  record.calls.push({ kind: 'barStyle', value: style, animated });
+  recordBarStyle(style, animated);
   StatusBar.setBarStyle(style as StatusBarStyle, animated);
 }
 
 export function setStatusBarBackgroundColor(color: string, animated: boolean): void {
-  record.backgroundColor = color;
-  record.calls.push({ kind: 'backgroundColor', value: color, animated });
+  recordBackgroundColor(color, animated);
 }
 
 /** An iPhone with the notch or island: its top inset is larger than the classic 20 points. */
@@ -28,15 +25,4 @@ export function isIphoneXFamily(): boolean {
   const device = Platform as { isPad?: boolean; isTV?: boolean };
   if (getPlatform() !== 'ios' || device.isPad || device.isTV) return false;
   return (initialWindowMetrics?.insets.top ?? 0) > 20;
-}
-
-export function getStatusBarRecord(): StatusBarRecord {
-  return record;
-}
-
-/** Tests start from an empty record. */
-export function resetStatusBarRecord(): void {
-  record.barStyle = null;
-  record.backgroundColor = null;
-  record.calls = [];
 }
