@@ -4,6 +4,7 @@
  * signed-out start shows the account screens.
  */
 import type { Page } from 'playwright-core';
+import { sessionControl } from '../testsite/routes/session';
 import { startStack, type Layout, type Stack } from './harness';
 
 jest.setTimeout(90_000);
@@ -53,6 +54,17 @@ describe('the navigator', () => {
     await stack.screenshot(page, 'navigation-drawer-android');
     await page.getByRole('button', { name: 'Courses', exact: true }).click();
     await page.getByLabel(standIn('CourseCategoriesScreen')).waitFor();
+  });
+
+  it('shows the unread count that the site announces on the drawer badge (android)', async () => {
+    sessionControl(stack.site).notificationCount = 3;
+    const page = await signedInPage(stack, 'android');
+    await page.getByLabel(standIn('HomeScreen')).waitFor();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    const notifications = page.getByRole('button', { name: 'Notifications', exact: true });
+    await notifications.getByText('3', { exact: true }).waitFor();
+    await page.waitForTimeout(600); // let the drawer finish sliding in
+    await stack.screenshot(page, 'navigation-drawer-badge-android');
   });
 
   it('opens the menu screens from the tabs and lists the rest in More (ios)', async () => {
