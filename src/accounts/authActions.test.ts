@@ -1,12 +1,12 @@
 import { seedCredentials } from '../../testsite/routes/auth';
 import { startTestSite, type TestSite } from '../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../testsite/testClient';
 import { ActionTypes, type Action } from '../core/actions/ActionTypes';
 import { IdentityHeaders, Routes } from '../core/api/contract';
-import { setHttpAdapter } from '../core/api/RequestClient';
 import { createRecordingSocialKits, setSocialKits, type SocialKits } from '../platform/socialKits';
 import { login, logout } from './authActions';
 import { initialAuthState } from './authReducer';
-import { recordingStore, siteConfig, useNodeHttp, configFor } from './testSupport';
+import { recordingStore, siteConfig, configFor } from './testSupport';
 import type { AuthState } from './types';
 
 const SESSION_TYPES = new Set<string>([
@@ -22,16 +22,14 @@ let site: TestSite;
 let closedUrl: string;
 
 beforeAll(async () => {
-  useNodeHttp();
-  site = await startTestSite();
+  site = await connectTestSite();
   const closed = await startTestSite();
   closedUrl = closed.url;
   await closed.close();
 });
 afterAll(async () => {
-  setHttpAdapter(null);
   setSocialKits(null);
-  await site.close();
+  await disconnectTestSite(site);
 });
 beforeEach(() => site.reset());
 

@@ -1,8 +1,8 @@
 import { seedCredentials } from '../../testsite/routes/auth';
-import { startTestSite, type TestSite } from '../../testsite/server';
+import type { TestSite } from '../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../testsite/testClient';
 import { ActionTypes, makeAction } from '../core/actions/ActionTypes';
 import { Routes } from '../core/api/contract';
-import { setHttpAdapter } from '../core/api/RequestClient';
 import { appSettingsLoadingSuccess } from '../core/settings/actions';
 import {
   createPersistedStore,
@@ -14,20 +14,16 @@ import type { SecureStorage } from '../platform/secureStorage.types';
 import { login, logout } from './authActions';
 import { initialAuthState } from './authReducer';
 import { getUserRequested } from './getUserEpic';
-import { eventually, recordingStore, siteConfig, useNodeHttp } from './testSupport';
+import { eventually, recordingStore, siteConfig } from './testSupport';
 import type { AuthState, UserState } from './types';
 import { initialUserState } from './userReducer';
 
 let site: TestSite;
 
 beforeAll(async () => {
-  useNodeHttp();
-  site = await startTestSite();
+  site = await connectTestSite();
 });
-afterAll(async () => {
-  setHttpAdapter(null);
-  await site.close();
-});
+afterAll(() => disconnectTestSite(site));
 beforeEach(() => site.reset());
 
 const userTypes = (types: string[]) =>

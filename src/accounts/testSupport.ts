@@ -1,14 +1,13 @@
 /**
  * A store for tests of the session against the local test site: the app's reducers and epics,
- * every plain action recorded, requests on node's HTTP transport, and the identity headers and
- * signed-in flag handed to the API layer after every change (as start-up does).
+ * every plain action recorded, and the identity headers and signed-in flag handed to the API
+ * layer after every change (as start-up does). The site itself comes from `connectTestSite`
+ * (testsite/testClient.ts), which puts requests on node's HTTP transport.
  */
 import type { Reducer } from 'redux';
-import { nodeHttpAdapter } from '../../testsite/nodeHttp';
 import type { TestSite } from '../../testsite/server';
 import type { Action } from '../core/actions/ActionTypes';
 import { setCustomHeaders, setLogedIn } from '../core/api/getApi';
-import { setHttpAdapter } from '../core/api/RequestClient';
 import { authSelector, headersSelector } from '../core/api/selectors';
 import { staticConfig } from '../core/config/staticConfig';
 import type { AppConfig } from '../core/config/types';
@@ -16,10 +15,6 @@ import { rootEpic } from '../core/epics/rootEpic';
 import { rootReducer } from '../core/store/rootReducer';
 import { createAppStore } from '../core/store/storeFactory';
 import type { RootState } from '../core/store/types';
-
-export function useNodeHttp(): void {
-  setHttpAdapter(nodeHttpAdapter);
-}
 
 export function configFor(url: string, extra: Partial<AppConfig> = {}): AppConfig {
   return { ...staticConfig, server_url: url, ...extra };

@@ -1,8 +1,7 @@
-import { nodeHttpAdapter } from '../../testsite/nodeHttp';
-import { startTestSite, type TestSite } from '../../testsite/server';
+import type { TestSite } from '../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../testsite/testClient';
 import { ActionTypes, type Action } from '../core/actions/ActionTypes';
 import { Routes } from '../core/api/contract';
-import { setHttpAdapter } from '../core/api/RequestClient';
 import { initialConfigState } from '../core/config/configReducer';
 import { combineAppEpics } from '../core/epics/combineAppEpics';
 import { rootReducer } from '../core/store/rootReducer';
@@ -14,13 +13,9 @@ import { kindlewoodCourseEpic } from './kindlewoodEpic';
 let site: TestSite;
 
 beforeAll(async () => {
-  setHttpAdapter(nodeHttpAdapter);
-  site = await startTestSite();
+  site = await connectTestSite();
 });
-afterAll(async () => {
-  setHttpAdapter(null);
-  await site.close();
-});
+afterAll(() => disconnectTestSite(site));
 beforeEach(() => site.reset());
 
 function programmeStore() {

@@ -1,20 +1,15 @@
 import { getApi } from '../../src/core/api/getApi';
-import { setHttpAdapter } from '../../src/core/api/RequestClient';
 import { signingPublicKey } from '../../src/core/config/signing';
 import { validateSigning } from '../../src/core/pushLive/signing';
-import { nodeHttpAdapter } from '../nodeHttp';
-import { startTestSite, type TestSite } from '../server';
+import type { TestSite } from '../server';
+import { connectTestSite, disconnectTestSite } from '../testClient';
 
 let site: TestSite;
 
 beforeAll(async () => {
-  setHttpAdapter(nodeHttpAdapter);
-  site = await startTestSite();
+  site = await connectTestSite();
 });
-afterAll(async () => {
-  setHttpAdapter(null);
-  await site.close();
-});
+afterAll(() => disconnectTestSite(site));
 beforeEach(() => site.reset());
 
 describe('app records on the test site', () => {

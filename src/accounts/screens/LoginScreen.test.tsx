@@ -3,17 +3,17 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { seedCredentials } from '../../../testsite/routes/auth';
-import { startTestSite, type TestSite } from '../../../testsite/server';
+import type { TestSite } from '../../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../../testsite/testClient';
 import { ActionTypes, makeAction } from '../../core/actions/ActionTypes';
 import { Routes } from '../../core/api/contract';
-import { setHttpAdapter } from '../../core/api/RequestClient';
 import type { AppConfig } from '../../core/config/types';
 import { initI18n } from '../../core/i18n/i18n';
 import { resetNativePreviewerForTests, setNativePreviewer } from '../../core/previewer';
 import { addUrlListener, getLaunchUrl } from '../../platform/incomingLinks';
 import { initialAuthState } from '../authReducer';
 import { resetLaunchLinkForTests } from '../links/verificationLinks';
-import { eventually, recordingStore, siteConfig, useNodeHttp } from '../testSupport';
+import { eventually, recordingStore, siteConfig } from '../testSupport';
 import type { AuthState } from '../types';
 import { LoginScreen, type LoginNavigation } from './LoginScreen';
 
@@ -41,13 +41,9 @@ let alert: jest.SpyInstance;
 
 beforeAll(async () => {
   initI18n('en_US', false);
-  useNodeHttp();
-  site = await startTestSite();
+  site = await connectTestSite();
 });
-afterAll(async () => {
-  setHttpAdapter(null);
-  await site.close();
-});
+afterAll(() => disconnectTestSite(site));
 beforeEach(() => {
   site.reset();
   resetLaunchLinkForTests();

@@ -1,7 +1,8 @@
 import { nodeHttpAdapter } from '../../../testsite/nodeHttp';
 import { startTestSite, type TestSite } from '../../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../../testsite/testClient';
 import type { ApiResponse, RequestDecorator } from './types';
-import { RequestClient, isCancelFailure, makeCancelSource, setHttpAdapter } from './RequestClient';
+import { RequestClient, isCancelFailure, makeCancelSource } from './RequestClient';
 import { toCancelable } from './cancelable';
 import { objectValidation } from './validators';
 
@@ -18,13 +19,9 @@ describe('RequestClient', () => {
   let client: RequestClient;
 
   beforeAll(async () => {
-    site = await startTestSite();
-    setHttpAdapter(nodeHttpAdapter);
+    site = await connectTestSite();
   });
-  afterAll(async () => {
-    setHttpAdapter(null);
-    await site.close();
-  });
+  afterAll(() => disconnectTestSite(site));
   beforeEach(() => {
     site.route('GET', ECHO, () => ({ body: { ok: true } }));
     site.route('POST', ECHO, () => ({ body: { ok: true } }));

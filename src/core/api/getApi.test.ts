@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { nodeFetch } from '../../../testsite/nodeFetch';
-import { wire, nodeHttpAdapter } from '../../../testsite/nodeHttp';
+import { wire } from '../../../testsite/nodeHttp';
 import { publishPushLive, PUSH_LIVE_PATH } from '../../../testsite/routes/pushLive';
 import { sessionControl } from '../../../testsite/routes/session';
 import { startTestSite, type TestSite } from '../../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../../testsite/testClient';
 import { setPlatformOverride } from '../../platform/platform';
 import {
   configurePushLive,
@@ -20,7 +21,7 @@ import {
   setOnExpireListener,
   setOnNotificationChangeListener,
 } from './getApi';
-import { makeCancelSource, setHttpAdapter } from './RequestClient';
+import { makeCancelSource } from './RequestClient';
 import { objectValidation } from './validators';
 
 const OK = 'wp-json/test/ok';
@@ -56,13 +57,9 @@ describe('server access', () => {
   const get = (path = OK) => api().requestGet(path, {}, undefined, null, 'app1234', '1.4.9');
 
   beforeAll(async () => {
-    site = await startTestSite();
-    setHttpAdapter(nodeHttpAdapter);
+    site = await connectTestSite();
   });
-  afterAll(async () => {
-    setHttpAdapter(null);
-    await site.close();
-  });
+  afterAll(() => disconnectTestSite(site));
   beforeEach(() => {
     site.route('GET', OK, () => ({ body: { ok: true } }));
     site.route('POST', CREATED, () => ({ status: 201, body: { id: 1 } }));

@@ -1,24 +1,20 @@
 import { seedCredentials } from '../../../testsite/routes/auth';
-import { startTestSite, type TestSite } from '../../../testsite/server';
+import type { TestSite } from '../../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../../testsite/testClient';
 import { login, logout } from '../../accounts/authActions';
 import { initialAuthState } from '../../accounts/authReducer';
-import { eventually, recordingStore, siteConfig, useNodeHttp } from '../../accounts/testSupport';
+import { eventually, recordingStore, siteConfig } from '../../accounts/testSupport';
 import { ActionTypes, makeAction } from '../actions/ActionTypes';
 import { IdentityHeaders, Routes } from '../api/contract';
-import { setHttpAdapter } from '../api/RequestClient';
 import { menuSettingsLoadingSuccess, menuSettingsRequested, settingsRequested } from './actions';
 import type { AppMenuItem } from './types';
 
 let site: TestSite;
 
 beforeAll(async () => {
-  useNodeHttp();
-  site = await startTestSite();
+  site = await connectTestSite();
 });
-afterAll(async () => {
-  setHttpAdapter(null);
-  await site.close();
-});
+afterAll(() => disconnectTestSite(site));
 beforeEach(() => site.reset());
 
 const oldMenu: AppMenuItem[] = [{ name: 'home', type: 'screen', label: 'Old home' }];

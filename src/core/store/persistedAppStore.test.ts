@@ -1,10 +1,9 @@
 /** The app's own store with its persisted slices, end to end over the in-memory device store. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { nodeHttpAdapter } from '../../../testsite/nodeHttp';
-import { startTestSite, type TestSite } from '../../../testsite/server';
+import type { TestSite } from '../../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../../testsite/testClient';
 import { loginSuccess } from '../../accounts/authActions';
 import { ActionTypes } from '../actions/ActionTypes';
-import { setHttpAdapter } from '../api/RequestClient';
 import { initialConfigState } from '../config/configReducer';
 import { setEpicErrorReporter } from '../epics/epicErrors';
 import type { SecureStorage } from '../../platform/secureStorage.types';
@@ -15,14 +14,12 @@ import { storeFactory } from './storeFactory';
 let site: TestSite;
 
 beforeAll(async () => {
-  setHttpAdapter(nodeHttpAdapter);
   setEpicErrorReporter(() => undefined);
-  site = await startTestSite();
+  site = await connectTestSite();
 });
 afterAll(async () => {
-  setHttpAdapter(null);
   setEpicErrorReporter(null);
-  await site.close();
+  await disconnectTestSite(site);
 });
 beforeEach(async () => {
   site.reset();
