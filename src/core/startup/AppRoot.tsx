@@ -101,7 +101,9 @@ export default class AppRoot extends Component<AppRootProps, AppRootState> {
   override componentWillUnmount(): void {
     this.unmounted = true;
     if (this.hideTimer) clearTimeout(this.hideTimer);
-    this.disconnect?.();
+    // A preview root's store is dropped with it, so its listeners go too. The registered root's
+    // store lives on for the process (a later mount reuses it), and so does its wiring.
+    if (this.props.nativePreviewer) this.disconnect?.();
   }
 
   private update(state: Partial<AppRootState>, after?: () => void): void {
