@@ -96,9 +96,17 @@ export class PreviewerRootWrapper extends Component<PreviewerRootWrapperProps> {
   }
 
   override componentDidUpdate(prev: PreviewerRootWrapperProps): void {
-    const store = this.store;
     const next = this.props.data;
-    if (!store || prev.data === next || prev.data.config?.server_url !== next.config?.server_url) return;
+    if (
+      prev.isProgressVisible !== this.props.isProgressVisible ||
+      prev.data.config?.server_url !== next.config?.server_url
+    ) {
+      // A new root starts with a new store; until it reports it, nothing is applied.
+      this.store = null;
+      return;
+    }
+    const store = this.store;
+    if (!store || prev.data === next) return;
     if (prev.data.hash !== next.hash) store.dispatch(configChanged(next.config));
     if (prev.data.config?.language !== next.config?.language) {
       void withTranslations(store, next.translation).catch(() => undefined);
