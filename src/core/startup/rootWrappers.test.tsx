@@ -6,14 +6,14 @@ import { isNativePreviewer, resetNativePreviewerForTests } from '../previewer';
 import type { AppStore } from '../store/types';
 import { PreviewerRootWrapper, type PreviewData } from './rootWrappers';
 
-const started: Array<{ onStoreCreated: (s: AppStore) => void; url: string }> = [];
+type MockProps = { onStoreCreated: (s: AppStore) => void; appData: { config: { server_url: string } } };
+const mockStarted: Array<{ onStoreCreated: (s: AppStore) => void; url: string }> = [];
 
 jest.mock('./AppRoot', () => {
-  const { Component } = jest.requireActual('react');
-  type Props = { onStoreCreated: (s: AppStore) => void; appData: { config: { server_url: string } } };
-  class StandIn extends Component<Props> {
+  const { Component } = jest.requireActual<typeof import('react')>('react');
+  class StandIn extends Component<MockProps> {
     override componentDidMount() {
-      started.push({ onStoreCreated: this.props.onStoreCreated, url: this.props.appData.config.server_url });
+      mockStarted.push({ onStoreCreated: this.props.onStoreCreated, url: this.props.appData.config.server_url });
     }
     override render() {
       return null;
@@ -38,7 +38,7 @@ const fakeStore = () => ({ dispatch: jest.fn(), getState: jest.fn(), subscribe: 
 
 describe('PreviewerRootWrapper', () => {
   beforeEach(() => {
-    started.length = 0;
+    mockStarted.length = 0;
     resetNativePreviewerForTests();
     jest.clearAllMocks();
   });
@@ -52,7 +52,7 @@ describe('PreviewerRootWrapper', () => {
     const first = data();
     const view = render(<PreviewerRootWrapper data={first} isProgressVisible={false} />);
     const store = fakeStore();
-    started[0].onStoreCreated(store);
+    mockStarted[0].onStoreCreated(store);
     view.rerender(<PreviewerRootWrapper data={{ ...first, hash: 'h2' }} isProgressVisible={false} />);
     expect(store.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: ActionTypes.CHANGE_CONFIG }));
     expect(steps.withTranslations).not.toHaveBeenCalled();
@@ -62,9 +62,9 @@ describe('PreviewerRootWrapper', () => {
   it('starts a new root for a new site address and applies nothing to the old store', () => {
     const view = render(<PreviewerRootWrapper data={data()} isProgressVisible={false} />);
     const oldStore = fakeStore();
-    started[0].onStoreCreated(oldStore);
+    mockStarted[0].onStoreCreated(oldStore);
     view.rerender(<PreviewerRootWrapper data={data({ server_url: 'https://other.example/' }, 'h2')} isProgressVisible={false} />);
-    expect(started.map((s) => s.url)).toEqual([getStaticData().config.server_url, 'https://other.example/']);
+    expect(mockStarted.map((s) => s.url)).toEqual([getStaticData().config.server_url, 'https://other.example/']);
     view.rerender(<PreviewerRootWrapper data={data({ server_url: 'https://other.example/' }, 'h3')} isProgressVisible={false} />);
     expect(oldStore.dispatch).not.toHaveBeenCalled();
   });
@@ -72,7 +72,7 @@ describe('PreviewerRootWrapper', () => {
   it('reloads translations for a new language and fonts for a new font record', () => {
     const first = data();
     const view = render(<PreviewerRootWrapper data={first} isProgressVisible={false} />);
-    started[0].onStoreCreated(fakeStore());
+    mockStarted[0].onStoreCreated(fakeStore());
     const font = { ...first.config.styles.font, fontSize: 'large' as const };
     view.rerender(
       <PreviewerRootWrapper
