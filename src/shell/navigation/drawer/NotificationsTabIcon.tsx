@@ -45,14 +45,10 @@ function IconView(props: ViewProps) {
   const { focused, tintColor, platform, app, newNotificationsCount: count } = props;
   const inMore = props.inMore === true;
   const calcFontSize = props.calcFontSize ?? ((size: number) => size);
+  const opacity = focused ? 1 : platform === 'ios' ? 0.45 : 1;
   const iconStyle = inMore
-    ? { width: 19, height: 19, marginLeft: -1 }
-    : {
-        width: 22,
-        height: 22,
-        paddingRight: 5,
-        opacity: focused ? 1 : platform === 'ios' ? 0.45 : 1,
-      };
+    ? { width: 19, height: 19, marginLeft: -1, opacity }
+    : { width: 22, height: 22, paddingRight: 5, opacity };
   const offsets = BADGE_OFFSETS[platform === 'android' ? 'android' : inMore ? 'iosMore' : 'ios'];
   const ring = inMore ? (props.bodyFrontBg ?? '#ffffff') : props.bottomTabsBg;
   return (

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setPlatformOverride } from '../../../platform/platform';
 import type { MenuItem } from '../menuTypes';
 import {
   forums,
   home,
+  makeTestStore,
   menuRecord,
   notifications,
   page,
@@ -15,6 +19,7 @@ import {
 } from '../testing/navigatorTestKit';
 import { DRAWER_REDRAW_DELAY_MS } from './DrawerContainer';
 import { drawerAvatarUrl, drawerGroups } from './DrawerMenuView';
+import { NotificationsTabIcon } from './NotificationsTabIcon';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -167,4 +172,32 @@ describe('the notifications badge', () => {
     await settle();
     expect(screen.getByText('5', hidden)).toBeTruthy();
   });
+});
+
+describe('the notifications bell', () => {
+  it.each([
+    ['ios', false, false, 0.45],
+    ['ios', false, true, 1],
+    ['ios', true, false, 0.45],
+    ['ios', true, true, 1],
+    ['android', false, false, 1],
+  ] as const)(
+    'on %s (More list %p, focused %p) has opacity %p',
+    (platform, inMore, focused, opacity) => {
+      const store = makeTestStore();
+      render(
+        <Provider store={store}>
+          <NotificationsTabIcon
+            focused={focused}
+            tintColor="#123456"
+            platform={platform}
+            inMore={inMore}
+            app="zvapp"
+          />
+        </Provider>,
+      );
+      const bell = screen.UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(bell.props.style).opacity).toBe(opacity);
+    },
+  );
 });
