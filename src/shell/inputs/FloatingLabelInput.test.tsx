@@ -206,6 +206,16 @@ describe('FloatingLabelInput secure entry', () => {
 });
 
 describe('FloatingLabelInput operations', () => {
+  it('clear() empties the field and lets its label rest', () => {
+    const ref = createRef<FloatingLabelInputHandle>();
+    render(<FloatingLabelInput ref={ref} placeholder="Username" defaultValue="ann" {...colors} />);
+    expect(labelTop()).toBe(0);
+    act(() => ref.current?.clear());
+    finishAnimation();
+    expect(field().props.value).toBe('');
+    expect(labelTop()).toBe(22);
+  });
+
   it('focus() does nothing on a field that is not editable', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     const ref = createRef<FloatingLabelInputHandle>();

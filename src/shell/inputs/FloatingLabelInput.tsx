@@ -196,10 +196,16 @@ function FloatingLabelInputInner(
       },
       blur: () => input.current?.blur(),
       isFocused: () => input.current?.isFocused() ?? false,
-      clear: () => input.current?.clear(),
+      clear: () => {
+        input.current?.clear();
+        // The field holds its own copy of the text: empty it too, so the old text does not come
+        // back on the next render, and let the label rest when the field is not focused.
+        keepText('');
+        if (!focusedRef.current && labelUp.current !== false) moveLabel(false);
+      },
       inputRef: () => input.current,
     }),
-    [],
+    [moveLabel],
   );
 
   const handleFocus = (event: FocusEvent) => {
