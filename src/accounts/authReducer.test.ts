@@ -147,6 +147,8 @@ describe('auth slice', () => {
       ['a wrong flag', { isLoggedIn: 'yes' }],
       ['a wrong token', { token: 5 }],
       ['a wrong body', { user: [1] }],
+      // e.g. the phone's secure store lost the token that belonged to this entry
+      ['signed in without a token', { isLoggedIn: true, token: null }],
     ])('refuses a stored form that is %s', (_, stored) => {
       expect(() => authPersistorTransform.afterRead(stored)).toThrow();
     });

@@ -146,6 +146,11 @@ export const authPersistorTransform: PersistorTransform<AuthState, StoredAuth> =
       if (typeof record.service !== 'string') throw new CorruptStoredSlice('service is not a text');
       state.service = record.service;
     }
+    if (state.isLoggedIn && !state.token) {
+      // A session whose token was lost (the secure store was cleared or its write failed) cannot
+      // be used: start signed out rather than signed in with nothing to send.
+      throw new CorruptStoredSlice('signed in without a token');
+    }
     const user = storedUser(record.user);
     if (user) {
       state.user = (state.token ? { ...user, token: state.token } : user) as TokenResponse;
