@@ -51,6 +51,7 @@ describe('fullwidthVideos and fullContent', () => {
     ['height first', '<iframe height="315" width="560"></iframe>'],
     ['two blanks', '<iframe width="560"  height="315"></iframe>'],
     ['another line', '<iframe\nsrc="x" width="560"\nheight="315"></iframe>'],
+    ['sizes on a later line than the tag', '<iframe src="x"\nwidth="560" height="315"></iframe>'],
     ['not an iframe', '<img width="560" height="315">'],
   ])('leaves %s alone', (_name, html) => {
     expect(fullwidthVideos(html)).toBe(html);

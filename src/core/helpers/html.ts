@@ -35,7 +35,8 @@ export function videoHeight(width: number = windowWidth): number {
   return (9 * (width - 20)) / 16;
 }
 
-const IFRAME_SIZE = /(<iframe\b[^>\n]*?\s)width="\d{3}" height="\d{3}"/g;
+// The two sizes must sit on the line of "<iframe" itself.
+const IFRAME_SIZE = /(<iframe\b[^>\r\n]*?[^\S\r\n])width="\d{3}" height="\d{3}"/g;
 
 /**
  * Iframes sized `width="WWW" height="HHH"` (three digits each, in this order) take the full
