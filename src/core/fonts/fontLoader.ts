@@ -9,8 +9,11 @@ export interface FontCacheRecord {
   mapping: FontFamilyMapping;
 }
 
-/** Every family registered in this process so far; grows with each successful load. */
-let fontCache: FontCacheRecord = { mapping: {} };
+/**
+ * Every family registered in this process so far: one record for the whole process, whose
+ * `mapping` is replaced by a merged copy after each successful load.
+ */
+const fontCache: FontCacheRecord = { mapping: {} };
 
 /** The process's font cache record {mapping}. */
 export function getLastFontFamilyMapping(): FontCacheRecord {
@@ -19,7 +22,7 @@ export function getLastFontFamilyMapping(): FontCacheRecord {
 
 /** Starts the process's font cache afresh (tests). */
 export function resetFontCache(): void {
-  fontCache = { mapping: {} };
+  fontCache.mapping = {};
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -72,6 +75,6 @@ export async function loadFontsToApp(
   keys.forEach((key, index) => {
     mapping[key] = registered[index];
   });
-  fontCache = { mapping: { ...fontCache.mapping, ...mapping } };
+  fontCache.mapping = { ...fontCache.mapping, ...mapping };
   return mapping;
 }

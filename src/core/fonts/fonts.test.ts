@@ -125,12 +125,16 @@ describe('loadFontsToApp', () => {
       loader,
     );
     const cacheAfterFirst = getLastFontFamilyMapping();
+    const mappingAfterFirst = cacheAfterFirst.mapping;
     const second = await loadFontsToApp(
       buildTypefaceMapping(['B'], { B: { data: '2', format: 'ttf' } }),
       loader,
     );
     expect(getLastFontFamilyMapping()).toEqual({ mapping: { A: 'A-1', B: 'B-2' } });
-    expect(getLastFontFamilyMapping()).not.toBe(cacheAfterFirst);
+    // One record for the process; each load gives it a new merged mapping.
+    expect(getLastFontFamilyMapping()).toBe(cacheAfterFirst);
+    expect(getLastFontFamilyMapping().mapping).not.toBe(mappingAfterFirst);
+    expect(mappingAfterFirst).toEqual({ A: 'A-1', B: 'B-1' });
 
     let slice = fontsReducer(
       undefined,
