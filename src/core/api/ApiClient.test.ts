@@ -36,6 +36,7 @@ interface Row {
   name: string;
   call: (api: ApiClient) => CancelablePromise<unknown>;
   method: 'GET' | 'POST';
+  /** As the site received it; where the site's plug-in fixes the path, written out in full. */
   path: string;
   /** The query as the site read it (exactly). */
   query?: Record<string, string>;
@@ -99,7 +100,7 @@ const topicAction = (
       V,
     ),
   method: 'POST',
-  path: `${Routes.topicAction}103`,
+  path: 'wp-json/plenwick/bbpress/v1/topic/action/103',
   kind: 'form',
   body: form,
   identity: true,
@@ -188,7 +189,7 @@ const ROWS: Row[] = [
     as: null,
     call: (a) => a.socialLogin({ service: 'google', token: 'social:jun', token_secret: '' }, U, V),
     method: 'POST',
-    path: Routes.socialLogin,
+    path: 'wp-json/plenwick/auth/v1/jwt/social-login',
     kind: 'json',
     body: { service: 'google', token: 'social:jun', token_secret: '', unique_id: U },
     identity: true,
@@ -267,7 +268,7 @@ const ROWS: Row[] = [
     as: null,
     call: (a) => a.getUser(3, U, V, MEMBER),
     method: 'GET',
-    path: `${Routes.user}3`,
+    path: 'wp-json/wp/v2/users/3',
     query: {},
     kind: 'none',
     identity: true,
@@ -361,7 +362,7 @@ const ROWS: Row[] = [
     name: 'fetchForum',
     call: (a) => a.fetchForum(MEMBER, { forumId: 7 + 5, _embed: true }, U, V),
     method: 'GET',
-    path: `${Routes.forum}12`,
+    path: 'wp-json/plenwick/bbpress/v1/forum/12',
     query: { _embed: 'true' },
     kind: 'none',
     identity: true,
@@ -448,7 +449,7 @@ const ROWS: Row[] = [
     name: 'getRelatedTopics',
     call: (a) => a.getRelatedTopics(100, MEMBER, U, V),
     method: 'GET',
-    path: `${Routes.topicDropdown}100`,
+    path: 'wp-json/plenwick/bbpress/v1/topic/dropdown/100',
     query: {},
     kind: 'none',
     identity: true,
@@ -554,7 +555,7 @@ const ROWS: Row[] = [
         V,
       ),
     method: 'POST',
-    path: Routes.reply,
+    path: 'wp-json/plenwick/bbpress/v1/reply/',
     kind: 'form',
     body: {
       dunmarrow_media_ids: '',
@@ -748,7 +749,7 @@ const ROWS: Row[] = [
     name: 'leaveGroup',
     call: (a) => a.leaveGroup(MEMBER, 50, U, V),
     method: 'POST',
-    path: `${Routes.groupAction}50`,
+    path: 'wp-json/plenwick/buddypress/v1/groups/action/50',
     kind: 'form',
     body: { action: 'leave_group' },
     identity: true,
@@ -809,7 +810,7 @@ const ROWS: Row[] = [
     name: 'getResults',
     call: (a) => a.getResults(),
     method: 'GET',
-    path: Routes.quizResults,
+    path: 'wp-json/plenwick/learner/v1/quiz/user_quizdata',
     query: {},
     kind: 'none',
     identity: false,
@@ -831,7 +832,7 @@ const ROWS: Row[] = [
     name: 'getCourses',
     call: (a) => a.getCourses({ page: 1, per_page: 15, categories: [6], _embed: true }),
     method: 'GET',
-    path: Routes.courses,
+    path: 'wp-json/plenwick/learner/v1/courses',
     query: { page: '1', per_page: '15', 'categories[]': '6', _embed: 'true' },
     kind: 'none',
     identity: false,
@@ -841,7 +842,7 @@ const ROWS: Row[] = [
     name: 'getCategoriesWithCourses',
     call: (a) => a.getCategoriesWithCourses({ page: 1, per_page: 15, courses_limit: 3 }),
     method: 'GET',
-    path: Routes.courseCategories,
+    path: 'wp-json/plenwick/learner/v1/course-categories',
     query: { page: '1', per_page: '15', courses_limit: '3' },
     kind: 'none',
     identity: false,
@@ -946,7 +947,7 @@ const ROWS: Row[] = [
     name: "loadTopicsOfLesson (query joined to the path's own)",
     call: (a) => a.loadTopicsOfLesson(3000, 2400, { _embed: true }),
     method: 'GET',
-    path: Routes.learnTopics,
+    path: 'wp-json/plenwick/learner/v1/topics/?lesson_id=3000&course_id=2400',
     query: { lesson_id: '3000', course_id: '2400', _embed: 'true' },
     kind: 'none',
     identity: false,
@@ -956,7 +957,7 @@ const ROWS: Row[] = [
     name: 'completeTopic',
     call: (a) => a.completeTopic(3502, 3001, 2400),
     method: 'POST',
-    path: `${Routes.learnTopicComplete}3502`,
+    path: 'wp-json/plenwick/learner/v1/topics/complete/3502',
     query: { lesson_id: '3001', course_id: '2400' },
     kind: 'empty',
     identity: false,
@@ -1119,7 +1120,12 @@ describe('ApiClient operations against the test site', () => {
     const value = await row.call(api).promise;
     const req = site.requests.at(-1)!;
     expect(req.method).toBe(row.method);
-    expect(req.path.replace(/\/$/, '')).toBe(row.path.split('?')[0].replace(/\/$/, ''));
+    expect(req.path).toBe(row.path.split('?')[0]);
+    // A path that holds a query text of its own sends it first, as written.
+    if (row.path.includes('?')) {
+      const address = `${req.path}?${req.query.toString()}`;
+      expect(address.slice(0, row.path.length)).toBe(row.path);
+    }
     if (row.query) expect(Object.fromEntries(req.query)).toEqual(row.query);
     expect(kindOf(req)).toBe(row.kind);
     if (row.kind === 'multipart') {
