@@ -1,9 +1,17 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import type { TestSite } from '../../../testsite/server';
+import { connectTestSite, disconnectTestSite } from '../../../testsite/testClient';
+import { makeAction } from '../actions/ActionTypes';
+import { Routes } from '../api/contract';
+import * as getApiModule from '../api/getApi';
 import { getStaticData } from '../config/appData';
 import { initI18n } from '../i18n';
-import { storeFactory } from '../store/storeFactory';
+import * as storeFactoryModule from '../store/storeFactory';
+import type { AppStore } from '../store/types';
 import AppRoot from './AppRoot';
+
+const { storeFactory } = storeFactoryModule;
 
 jest.mock('../../shell/navigation/NavigationRoot', () => {
   const { Text } = jest.requireActual('react-native');
@@ -21,5 +29,35 @@ describe('AppRoot', () => {
     expect(screen.getByText('navigator')).toBeTruthy();
     expect(screen.queryByLabelText('Splash')).toBeNull();
     expect(onStoreCreated).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppRoot whose start never went live', () => {
+  let site: TestSite;
+  beforeAll(async () => {
+    initI18n();
+    site = await connectTestSite();
+  });
+  afterAll(() => disconnectTestSite(site));
+
+  it('leaves the API layer when dropped, so its store no longer hands over headers', async () => {
+    site.fault(Routes.appDetails, { status: 500 });
+    const built: AppStore[] = [];
+    const spy = jest.spyOn(storeFactoryModule, 'storeFactory').mockImplementation((...args) => {
+      const store = storeFactory(...args);
+      built.push(store);
+      return store;
+    });
+    const shipped = getStaticData();
+    const view = render(<AppRoot appData={{ ...shipped, config: { ...shipped.config, server_url: site.url } }} />);
+    expect(await screen.findByText(/Can't get data from server/)).toBeTruthy();
+    spy.mockRestore();
+    view.unmount();
+
+    const headers = jest.spyOn(getApiModule, 'setCustomHeaders');
+    const loggedIn = jest.spyOn(getApiModule, 'setLogedIn');
+    built[0].dispatch(makeAction('SOMETHING_LATER'));
+    expect(headers).not.toHaveBeenCalled();
+    expect(loggedIn).not.toHaveBeenCalled();
   });
 });

@@ -87,6 +87,8 @@ export function connectApiToStore(store: AppStore): () => void {
 export default class AppRoot extends Component<AppRootProps, AppRootState> {
   private disconnect: (() => void) | null = null;
   private unmounted = false;
+  /** Set once the start has handed over its store. */
+  private live = false;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: AppRootProps) {
@@ -101,9 +103,10 @@ export default class AppRoot extends Component<AppRootProps, AppRootState> {
   override componentWillUnmount(): void {
     this.unmounted = true;
     if (this.hideTimer) clearTimeout(this.hideTimer);
-    // A preview root's store is dropped with it, so its listeners go too. The registered root's
-    // store lives on for the process (a later mount reuses it), and so does its wiring.
-    if (this.props.nativePreviewer) this.disconnect?.();
+    // A preview root's store is dropped with it, so its listeners go too; so is the store of a
+    // start that never went live (a later mount starts over with a new one). The registered
+    // root's live store lives on for the process (a later mount reuses it), and so does its wiring.
+    if (this.props.nativePreviewer || !this.live) this.disconnect?.();
   }
 
   private update(state: Partial<AppRootState>, after?: () => void): void {
@@ -139,6 +142,7 @@ export default class AppRoot extends Component<AppRootProps, AppRootState> {
       if (this.unmounted) return;
 
       if (store.getState().appSettings?.isSignatureValid) {
+        this.live = true;
         this.props.onStoreCreated?.(store);
         this.update({ store, animation: 'fadeOut' }, () => {
           markMoment('store-live');
