@@ -39,6 +39,20 @@ export function tokenResponseOf(response: unknown): TokenResponse | null {
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The slice after a refused sign-in: signed out, with the refusal's code and message. */
+function refused(state: AuthState, errorCode: string | null, errorMessage: string): AuthState {
+  return {
+    ...state,
+    isFetching: false,
+    isLoggedIn: false,
+    user: null,
+    token: null,
+    errorCode,
+    errorMessage,
+    restoredState: false,
+  };
+}
+
 export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
   switch (action.type) {
     case ActionTypes.SOCIALLOGIN_IN_PROCESS:
@@ -48,17 +62,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case ActionTypes.LOGIN_SUCCESS: {
       const body = tokenResponseOf(action.response);
       if (!body) {
-        return {
-          ...state,
-          isFetching: false,
-          isLoggedIn: false,
-          user: null,
-          token: null,
-          errorCode: 'default',
-          errorMessage: NO_SESSION_MESSAGE,
-          restoredState: false,
-          cameFromLogout: false,
-        };
+        return { ...refused(state, 'default', NO_SESSION_MESSAGE), cameFromLogout: false };
       }
       return {
         ...state,
@@ -75,16 +79,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     }
     case ActionTypes.SOCIALLOGIN_FAILURE:
     case ActionTypes.LOGIN_FAILURE:
-      return {
-        ...state,
-        isFetching: false,
-        isLoggedIn: false,
-        user: null,
-        token: null,
-        errorCode: textOrNull(action.code),
-        errorMessage: textOrEmpty(action.message),
-        restoredState: false,
-      };
+      return refused(state, textOrNull(action.code), textOrEmpty(action.message));
     case ActionTypes.LOGOUT_REQUEST:
       return { ...state, errorCode: null, isLoggingOut: true };
     case ActionTypes.LOGOUT_FAILURE:
